@@ -1,0 +1,14 @@
+/// <reference types="vite/client" />
+interface ImportMetaEnv {
+  readonly VITE_APP_ID?: string;
+  readonly VITE_VERSION?: string;
+  readonly VITE_BUILD?: string;
+  readonly VITE_RECITE_BASE?: string;
+  readonly VITE_RECITE_HOSTS?: string;
+  readonly VITE_FEEDBACK_URL?: string;
+  readonly VITE_TELEMETRY_URL?: string;
+  readonly VITE_GEOCODER_URL?: string;
+}
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

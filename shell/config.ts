@@ -1,0 +1,21 @@
+// Build settings, read once from the build's environment (see the README's "Build settings").
+const env = import.meta.env ?? {};
+
+function str(v: string | undefined, dflt: string): string {
+  return typeof v === 'string' && v.trim() !== '' ? v.trim() : dflt;
+}
+
+export const CONFIG = {
+  appId: str(env.VITE_APP_ID, 'qorvane-web'),
+  version: str(env.VITE_VERSION, '1.0.0'),
+  build: str(env.VITE_BUILD, ''),
+  /** Recitation server folder of the reciters' files; empty keeps recitation hidden. */
+  reciteBase: str(env.VITE_RECITE_BASE, ''),
+  /** Comma-separated `https://host/` origins that reciter files may come from. */
+  reciteHosts: str(env.VITE_RECITE_HOSTS, ''),
+  /** Feedback server; by default the local server that serves the app. */
+  feedbackUrl: str(env.VITE_FEEDBACK_URL, ''),
+  /** Error collector; by default the local server's /e. */
+  telemetryUrl: str(env.VITE_TELEMETRY_URL, '/e'),
+  geocoderUrl: str(env.VITE_GEOCODER_URL, 'https://nominatim.openstreetmap.org/search'),
+} as const;
