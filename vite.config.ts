@@ -1,7 +1,9 @@
-import { cpSync, existsSync, readdirSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { cpSync, existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { wordmarkSvg } from './shell/wordmark';
 
 const WEB = resolve(import.meta.dirname, 'web');
 const OUT = resolve(import.meta.dirname, 'dist');
@@ -23,11 +25,34 @@ function copySiteFiles(): Plugin {
   };
 }
 
+function contentHash(file: string): string {
+  try {
+    return createHash('sha256').update(readFileSync(file)).digest('hex').slice(0, 10);
+  } catch {
+    return 'none';
+  }
+}
+
+// The page's build-time parts: the splash word mark, and the font-face sheet (kept out of the
+// bundle, served from /fonts/ with a content-hash query).
+function pageParts(): Plugin {
+  return {
+    name: 'qorvane-page',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const fonts = `<link rel="stylesheet" href="/fonts/fonts.css?v=${contentHash(join(WEB, 'fonts', 'fonts.css'))}">`;
+        return html.replace('<!--qorvane:fonts-->', fonts).replace('<!--qorvane:wordmark-->', wordmarkSvg(60, 'قورفان'));
+      },
+    },
+  };
+}
+
 export default defineConfig({
   root: WEB,
   publicDir: false,
   base: '/',
-  plugins: [react(), copySiteFiles()],
+  plugins: [react(), pageParts(), copySiteFiles()],
   build: { outDir: OUT, emptyOutDir: true, target: 'es2020', sourcemap: false },
   server: { fs: { allow: [import.meta.dirname] } },
 });

@@ -1,3 +1,15 @@
+// The app script. Module imports build each part's tables and state in order (the language layer
+// applies the chosen or device language before the first render); the tail renders the one root
+// and arranges the offline worker and the splash lift.
+import './style/base.css';
+import './style/palette.css';
+import './style/kit.css';
+import './style/app.css';
 import { createRoot } from 'react-dom/client';
+import { App } from './App';
+import { arrangeOfflineWorker, arrangeSplashLift } from './start';
 
-createRoot(document.getElementById('root')!).render(<main>قورفان</main>);
+const root = document.getElementById('root');
+if (root) createRoot(root).render(<App />);
+arrangeOfflineWorker();
+arrangeSplashLift();

@@ -74,3 +74,32 @@ export function lsReadJSON<T>(key: string, check: (v: unknown) => T | null, fall
     return fallback;
   }
 }
+
+function session(): Storage | null {
+  try {
+    return globalThis.sessionStorage ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** Reads and removes a short-lived key (survives a reload, not the closing of the app). */
+export function sessionTake(key: string): string | null {
+  try {
+    const s = session();
+    const v = s?.getItem(key) ?? null;
+    s?.removeItem(key);
+    return v;
+  } catch {
+    return null;
+  }
+}
+
+/** Writes a short-lived key; failure is ignored. */
+export function sessionSet(key: string, val: string): void {
+  try {
+    session()?.setItem(key, val);
+  } catch {
+    /* ignored */
+  }
+}

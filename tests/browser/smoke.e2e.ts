@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-test('the built page renders', async ({ page }) => {
+test('the built page starts: gate, then the frame with five tabs', async ({ page }) => {
   await page.goto('/');
-  await expect(page.locator('#root')).not.toBeEmpty();
+  await page.getByRole('button', { name: /متابعة|Continue/ }).click();
+  await expect(page.locator('.nav-fixed button')).toHaveCount(5);
 });

@@ -1,0 +1,92 @@
+// The app root: the language gate on first run, else the frame with header, offline banner,
+// the one open screen and the bottom navigation.
+import { useEffect, useState } from 'react';
+import { AdhkarScreen } from '../devotions/AdhkarScreen';
+import { StoriesScreen } from '../devotions/stories/StoriesScreen';
+import { PrayerScreen } from '../prayer/screen/PrayerScreen';
+import { QiblaScreen } from '../prayer/qibla/QiblaScreen';
+import { MushafScreen } from '../quran/mushaf/MushafScreen';
+import { Header } from './Header';
+import { LANG_CHOSEN, LangCtx, useLangState } from './i18n';
+import { LangGate } from './i18n/LangGate';
+import { paintStatusBar, useMode } from './mode';
+import { Nav } from './Nav';
+import { cleanScreen, RESUME_KEY } from './nav';
+import { OfflineBar } from './OfflineBar';
+import { sessionTake } from './storage';
+
+/** A place, until the places module provides the real record and hook. */
+export interface City {
+  id: string;
+  name: string;
+  country: string;
+  lat: number;
+  lng: number;
+  tz: string;
+  method: string;
+}
+
+// Stand-in for the places hook: holds Makkah and never asks for the position.
+const DEFAULT_CITY: City = { id: 'makkah', name: 'مكة المكرمة', country: 'السعودية', lat: 21.4225, lng: 39.8262, tz: 'Asia/Riyadh', method: 'umm_al_qura' };
+function useCity(_mayLocate: boolean): [City, (c: City) => void] {
+  return useState<City>(DEFAULT_CITY);
+}
+
+function skyColour(): string {
+  try {
+    return getComputedStyle(document.documentElement).getPropertyValue('--sky-a').trim();
+  } catch {
+    return '';
+  }
+}
+
+export function App() {
+  const [screen, setScreen] = useState<string>(() => cleanScreen(sessionTake(RESUME_KEY)));
+  const [lang, setLang] = useLangState();
+  const [chosen, setChosen] = useState(LANG_CHOSEN);
+  const [city, setCity] = useCity(chosen);
+  const [mode, setMode] = useMode();
+  const [about, setAbout] = useState(false);
+
+  useEffect(() => {
+    try {
+      paintStatusBar(mode === 'dark' ? 'dark' : 'light', skyColour());
+    } catch {
+      /* the status bar keeps its colour */
+    }
+  }, [screen, mode]);
+
+  if (!chosen) {
+    return (
+      <LangGate
+        onPick={(v) => {
+          setLang(v);
+          setChosen(true);
+        }}
+      />
+    );
+  }
+
+  return (
+    <LangCtx.Provider value={lang}>
+      <div className="frame" data-about={about ? '' : undefined}>
+        <Header setLang={setLang} mode={mode} setMode={setMode} screen={screen} onAbout={() => setAbout(true)} />
+        <OfflineBar />
+        <main key={screen} className="screen-box">
+          {screen === 'prayer' ? (
+            <PrayerScreen city={city} setCity={setCity} />
+          ) : screen === 'qibla' ? (
+            <QiblaScreen city={city} />
+          ) : screen === 'mushaf' ? (
+            <MushafScreen />
+          ) : screen === 'adhkar' ? (
+            <AdhkarScreen />
+          ) : screen === 'stories' ? (
+            <StoriesScreen />
+          ) : null}
+        </main>
+        <Nav screen={screen} setScreen={setScreen} />
+      </div>
+    </LangCtx.Provider>
+  );
+}
