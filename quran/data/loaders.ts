@@ -1,0 +1,172 @@
+// Loaders of the four Quran data files: one in-memory copy each for the page's life, one
+// request in flight at a time, and the Arabic text also kept in the key-value store.
+import { QURAN_CACHE_KEY, lsGet, lsSet } from '../../shell/storage';
+import { ayahText } from './text';
+import type { AyahRow, QuranData, QuranEnSurah, QuranTrSurah, TafsirSurahs } from './types';
+
+export const QURAN_URL = '/quran.json';
+export const TAFSIR_URL = '/tafsir-muyassar.json';
+export const QURAN_EN_URL = '/quran-en.json';
+export const QURAN_TR_URL = '/quran-tr.json';
+export const QURAN_KEY = QURAN_CACHE_KEY;
+
+export let quranMem: QuranData | null = null;
+export let quranLoad: Promise<QuranData | null> | null = null;
+export let tafsirMem: TafsirSurahs | null = null;
+export let tafsirLoad: Promise<TafsirSurahs | null> | null = null;
+export let quranEnMem: QuranEnSurah[] | null = null;
+export let quranTrMem: QuranTrSurah[] | null = null;
+
+export interface LoadSlot<T> {
+  p?: Promise<T | null>;
+}
+export const qEnSlot: LoadSlot<QuranEnSurah[]> = {};
+export const tTrSlot: LoadSlot<QuranTrSurah[]> = {};
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/**
+ * A Quran copy is taken only when it has all 114 surahs; anything else (null, a number, a
+ * truncated object) would otherwise be kept and block the Quran for good.
+ */
+export function isQuranData(v: unknown): v is QuranData {
+  return isRecord(v) && Array.isArray(v.surahs) && v.surahs.length === 114;
+}
+
+/** GET of a same-origin JSON file; any failure (status, network, body) gives undefined. */
+async function getJSON(url: string): Promise<{ text: string; value: unknown } | undefined> {
+  try {
+    const res = await fetch(url);
+    if (!res.ok) return undefined;
+    const text = await res.text();
+    return { text, value: JSON.parse(text) };
+  } catch {
+    return undefined;
+  }
+}
+
+function readStoredQuran(): QuranData | null {
+  const raw = lsGet(QURAN_KEY);
+  if (raw == null) return null;
+  try {
+    const v: unknown = JSON.parse(raw);
+    return isQuranData(v) ? v : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The whole Arabic text: memory, else the stored copy, else one shared request. */
+export function loadQuran(): Promise<QuranData | null> {
+  if (quranMem) return Promise.resolve(quranMem);
+  const stored = readStoredQuran();
+  if (stored) {
+    quranMem = stored;
+    return Promise.resolve(stored);
+  }
+  if (quranLoad) return quranLoad;
+  const p = (async () => {
+    const got = await getJSON(QURAN_URL);
+    if (!got || !isQuranData(got.value)) return null;
+    quranMem = got.value;
+    // A full store leaves the text in memory only for this page load.
+    lsSet(QURAN_KEY, got.text);
+    return got.value;
+  })().finally(() => {
+    if (quranLoad === p) quranLoad = null;
+  });
+  quranLoad = p;
+  return p;
+}
+
+/** The tafsir's `surahs`, memory only: stored beside the Arabic text it would pass the quota. */
+export function loadTafsir(): Promise<TafsirSurahs | null> {
+  if (tafsirMem) return Promise.resolve(tafsirMem);
+  if (tafsirLoad) return tafsirLoad;
+  const p = (async () => {
+    const got = await getJSON(TAFSIR_URL);
+    const surahs = isRecord(got?.value) ? got.value.surahs : undefined;
+    if (!isRecord(surahs)) return null;
+    tafsirMem = surahs as TafsirSurahs;
+    return tafsirMem;
+  })().finally(() => {
+    if (tafsirLoad === p) tafsirLoad = null;
+  });
+  tafsirLoad = p;
+  return p;
+}
+
+/** One file into one memory slot, with a single request in flight held in `slot.p`. */
+export function loadOnce<T>(
+  url: string,
+  pick: (file: Record<string, unknown>) => T | null | undefined,
+  memGet: () => T | null,
+  memSet: (v: T) => void,
+  slot: LoadSlot<T>,
+): Promise<T | null> {
+  const mem = memGet();
+  if (mem) return Promise.resolve(mem);
+  if (slot.p) return slot.p;
+  const p = (async () => {
+    const got = await getJSON(url);
+    if (!got || !isRecord(got.value)) return null;
+    let v: T | null | undefined;
+    try {
+      v = pick(got.value);
+    } catch {
+      v = null;
+    }
+    if (!v) return null;
+    memSet(v);
+    return v;
+  })().finally(() => {
+    if (slot.p === p) slot.p = undefined;
+  });
+  slot.p = p;
+  return p;
+}
+
+function surahsOf<T>(file: Record<string, unknown>): T[] | null {
+  return Array.isArray(file.surahs) ? (file.surahs as T[]) : null;
+}
+
+/** The English meanings' `surahs` (memory only). */
+export function loadQuranEn(): Promise<QuranEnSurah[] | null> {
+  return loadOnce<QuranEnSurah[]>(
+    QURAN_EN_URL,
+    surahsOf,
+    () => quranEnMem,
+    (v) => {
+      quranEnMem = v;
+    },
+    qEnSlot,
+  );
+}
+
+/** The transliteration's `surahs` (memory only). */
+export function loadQuranTr(): Promise<QuranTrSurah[] | null> {
+  return loadOnce<QuranTrSurah[]>(
+    QURAN_TR_URL,
+    surahsOf,
+    () => quranTrMem,
+    (v) => {
+      quranTrMem = v;
+    },
+    tTrSlot,
+  );
+}
+
+/** Display rows `[text, tafsir, page]` of surah `no`, or null when the text lacks it. */
+export function ayatOf(no: number, quran: QuranData | null | undefined, tafsir?: TafsirSurahs | null): AyahRow[] | null {
+  const surah = quran?.surahs?.[no - 1];
+  if (!surah || !Array.isArray(surah.ayahs)) return null;
+  const list: unknown = tafsir ? tafsir[String(no)] : undefined;
+  const tf = Array.isArray(list) ? list : null;
+  return surah.ayahs.map((a, i): AyahRow => {
+    const t = tf?.[i];
+    const page = a?.p;
+    return [ayahText(a, no, i), typeof t === 'string' && t !== '' ? t : null, typeof page === 'number' ? page : null];
+  });
+}
