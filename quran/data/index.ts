@@ -13,7 +13,9 @@ export type {
   TafsirFile,
   TafsirSurahs,
 } from './types';
-export { SURAHS, SURAH_EN, enSurahName, surahInfo } from './surahs';
+export { SURAHS, SURAH_EN, enSurahName, nameOf, surahInfo } from './surahs';
+// Digits for Quran texts: Latin for interface numbers, Arabic-Indic for ayah numbers.
+export { AR_DIGITS, AR_NUM } from '../../shell/i18n';
 export { AR_BARE, BASMALA_BARE, ayahText, strip, toLatin } from './text';
 export {
   QURAN_EN_URL,

@@ -219,6 +219,16 @@ describe('loadQuranEn and loadQuranTr (loadOnce)', () => {
     await m.loadQuranEn();
     expect(m.enSurahName(2)).toBe('Baqara-File');
     expect(m.enSurahName(3)).toBe('Aal-i-Imraan');
+    expect(m.nameOf(m.SURAHS[1], true)).toBe('Baqara-File');
+  });
+
+  it('nameOf titles a surah in the interface language', async () => {
+    const m = await fresh();
+    expect(m.nameOf(m.SURAHS[1])).toBe('سورة البقرة');
+    expect(m.nameOf(114, false)).toBe('سورة الناس');
+    expect(m.nameOf(3, true)).toBe('Aal-i-Imraan');
+    expect(m.nameOf(0, true)).toBe('');
+    expect(m.nameOf(115)).toBe('');
   });
 
   it('loadOnce passes over a pick that throws', async () => {

@@ -1,5 +1,6 @@
 // The surah index and the Latin surah names, built once from the index table that the data
 // build also checks the Quran files against.
+import { I18N } from '../../shell/i18n';
 import INDEX from './surahIndex.json';
 import { quranEnMem } from './loaders';
 import type { SurahInfo, SurahPlace } from './types';
@@ -25,4 +26,14 @@ export function enSurahName(no: number): string {
   const fromFile = quranEnMem?.[no - 1]?.name;
   if (typeof fromFile === 'string' && fromFile !== '') return fromFile;
   return SURAH_EN[no - 1] ?? `Surah ${no}`;
+}
+
+/**
+ * A surah's title in the interface language: "سورة " and its Arabic name, or its Latin name
+ * (the English file's once loaded). Empty for a number that names no surah.
+ */
+export function nameOf(s: SurahInfo | number, en: boolean = I18N.lang === 'en'): string {
+  const info = typeof s === 'number' ? surahInfo(s) : surahInfo(s?.no);
+  if (!info) return '';
+  return en ? enSurahName(info.no) : `سورة ${info.name}`;
 }
