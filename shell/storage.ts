@@ -95,11 +95,14 @@ export function sessionTake(key: string): string | null {
   }
 }
 
-/** Writes a short-lived key; failure is ignored. */
-export function sessionSet(key: string, val: string): void {
+/** Writes a short-lived key; false when the store did not keep it (failure is otherwise ignored). */
+export function sessionSet(key: string, val: string): boolean {
   try {
-    session()?.setItem(key, val);
+    const s = session();
+    if (!s) return false;
+    s.setItem(key, val);
+    return s.getItem(key) === val;
   } catch {
-    /* ignored */
+    return false;
   }
 }
