@@ -48,11 +48,30 @@ function pageParts(): Plugin {
   };
 }
 
+// Scripts that must run before the first paint and before the app script, inlined from their
+// sources: the colour-mode boot scripts and the page's own copy of the bridge script (a no-op in a
+// browser and under a shell that already ran its filled copy).
+function inlineScripts(): Plugin {
+  return {
+    name: 'qorvane-inline-scripts',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        return html.replace(/<!--qorvane:script ([\w./-]+)-->/g, (_m, file: string) => {
+          const code = readFileSync(resolve(import.meta.dirname, file), 'utf8');
+          if (/<\/script/i.test(code)) throw new Error(`${file} cannot be inlined: it holds a closing script tag`);
+          return `<script>${code.trim()}</script>`;
+        });
+      },
+    },
+  };
+}
+
 export default defineConfig({
   root: WEB,
   publicDir: false,
   base: '/',
-  plugins: [react(), pageParts(), copySiteFiles()],
+  plugins: [react(), inlineScripts(), pageParts(), copySiteFiles()],
   build: { outDir: OUT, emptyOutDir: true, target: 'es2020', sourcemap: false },
   server: { fs: { allow: [import.meta.dirname] } },
 });

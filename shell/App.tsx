@@ -45,7 +45,7 @@ export function App() {
   const [lang, setLang] = useLangState();
   const [chosen, setChosen] = useState(LANG_CHOSEN);
   const [city, setCity] = useCity(chosen);
-  const [mode, setMode] = useMode();
+  const [mode, setMode] = useMode(screen);
   const [about, setAbout] = useState(false);
 
   useEffect(() => {
@@ -69,7 +69,7 @@ export function App() {
 
   return (
     <LangCtx.Provider value={lang}>
-      <div className="frame" data-about={about ? '' : undefined}>
+      <div className="frame app-shell" data-about={about ? '' : undefined}>
         <Header setLang={setLang} mode={mode} setMode={setMode} screen={screen} onAbout={() => setAbout(true)} />
         <OfflineBar />
         <main key={screen} className="screen-box">

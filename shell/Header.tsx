@@ -19,7 +19,7 @@ export function Header({ setLang, mode, setMode, screen, onAbout }: HeaderProps)
   const dark = mode === 'dark';
   const modeLabel = dark ? T('الوضع النهاري') : T('الوضع الليلي');
   return (
-    <header className="app-head">
+    <header className="app-head safe-top">
       <WordMark size={34} label={T('قورفان')} className="head-mark" />
       <div className="head-tools">
         <button type="button" className="head-btn" aria-label={T('حول قورفان')} title={T('حول قورفان')} onClick={onAbout}>

@@ -7,7 +7,7 @@ export function Nav({ screen, setScreen }: { screen: string; setScreen: (s: Scre
   useLang();
   const at = NAV.findIndex((n) => n.id === screen);
   return (
-    <nav className="nav-fixed" aria-label={PK('التنقل', 'Navigation')}>
+    <nav className="nav-fixed safe-bottom" aria-label={PK('التنقل', 'Navigation')}>
       <div className="nav-cols" style={{ ['--nav-at' as string]: at }}>
         {at >= 0 && <span className="nav-pill" aria-hidden="true" />}
         {NAV.map((n) => {

@@ -8,7 +8,9 @@ import './style/app.css';
 import { createRoot } from 'react-dom/client';
 import { App } from './App';
 import { arrangeOfflineWorker, arrangeSplashLift } from './start';
+import { fitViewport } from './viewport';
 
+fitViewport();
 const root = document.getElementById('root');
 if (root) createRoot(root).render(<App />);
 arrangeOfflineWorker();
