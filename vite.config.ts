@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { wordmarkSvg } from './shell/wordmark';
+import { hostsFrom, settingsErrors } from './quran/recitation/settings';
 
 const WEB = resolve(import.meta.dirname, 'web');
 const OUT = resolve(import.meta.dirname, 'dist');
@@ -11,16 +12,32 @@ const OUT = resolve(import.meta.dirname, 'dist');
 // web/ is the site root: besides index.html it holds generated data files, fonts, icons and the
 // manifest, which are served as they are from the root of the built site.
 function copySiteFiles(): Plugin {
+  let out = OUT;
   return {
     name: 'qorvane-site-files',
     apply: 'build',
+    configResolved(config) {
+      out = resolve(config.root, config.build.outDir);
+    },
     closeBundle() {
       for (const name of readdirSync(WEB)) {
         if (name === 'index.html') continue;
         const from = join(WEB, name);
         if (!existsSync(from)) continue;
-        cpSync(from, join(OUT, name), { recursive: statSync(from).isDirectory() });
+        cpSync(from, join(out, name), { recursive: statSync(from).isDirectory() });
       }
+    },
+  };
+}
+
+// Refuses recitation settings that would let a catalogue send the player to another host.
+function reciteSettings(): Plugin {
+  return {
+    name: 'qorvane-recite-settings',
+    configResolved(config) {
+      const base = String(config.env.VITE_RECITE_BASE ?? '').trim();
+      const errs = settingsErrors({ base, hosts: hostsFrom(String(config.env.VITE_RECITE_HOSTS ?? ''), base) });
+      if (errs.length) throw new Error(`Recitation settings:\n${errs.join('\n')}`);
     },
   };
 }
@@ -71,7 +88,7 @@ export default defineConfig({
   root: WEB,
   publicDir: false,
   base: '/',
-  plugins: [react(), inlineScripts(), pageParts(), copySiteFiles()],
+  plugins: [reciteSettings(), react(), inlineScripts(), pageParts(), copySiteFiles()],
   build: { outDir: OUT, emptyOutDir: true, target: 'es2020', sourcemap: false },
   server: { fs: { allow: [import.meta.dirname] } },
 });

@@ -1,17 +1,14 @@
 // Size texts of the offline store. Latin digits and "." in both languages.
-import { T } from '../../shell/i18n';
+import { I18N, T } from '../../shell/i18n';
 
 /** Bytes to MB (of 1,048,576 bytes). */
 export function MB(b: number): number {
   return b / 1048576;
 }
 
-/** v with exactly dp decimals; an exact half rounds away from zero. */
+/** v with exactly dp decimals (an exact half away from zero), Latin digits in both languages. */
 export function arNum(v: number, dp = 0): string {
-  const x = Number(v);
-  if (!Number.isFinite(x)) return (0).toFixed(dp);
-  // toFixed rounds the exact value with a tie going to the larger magnitude.
-  return x < 0 ? `-${(-x).toFixed(dp)}` : x.toFixed(dp);
+  return I18N.dec(v, dp);
 }
 
 /** A size for the interface: GB from 1,024 MB, whole MB from 10 MB, MB with one decimal below. */

@@ -73,7 +73,7 @@ describe('web backend', () => {
   });
 
   it('stores a download with its type and length, and skips one already held', async () => {
-    const f = vi.fn(async () => new Response(new Uint8Array(2048), { headers: { 'content-type': 'audio/mp3' } }));
+    const f = vi.fn(async (_u: string, _o?: RequestInit) => new Response(new Uint8Array(2048), { headers: { "content-type": "audio/mp3" } }));
     vi.stubGlobal('fetch', f);
     expect(await saveSurah(A, 2)).toBe(2048);
     const res = cache.map.get(`${A.base}002.mp3`)!;
