@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { AdhkarScreen } from '../devotions/AdhkarScreen';
 import { StoriesScreen } from '../devotions/stories/StoriesScreen';
 import { PrayerScreen } from '../prayer/screen/PrayerScreen';
+import { useCity } from '../prayer/places';
 import { QiblaScreen } from '../prayer/qibla/QiblaScreen';
 import { MushafScreen } from '../quran/mushaf/MushafScreen';
 import { Header } from './Header';
@@ -15,22 +16,7 @@ import { cleanScreen, RESUME_KEY } from './nav';
 import { OfflineBar } from './OfflineBar';
 import { sessionTake } from './storage';
 
-/** A place, until the places module provides the real record and hook. */
-export interface City {
-  id: string;
-  name: string;
-  country: string;
-  lat: number;
-  lng: number;
-  tz: string;
-  method: string;
-}
-
-// Stand-in for the places hook: holds Makkah and never asks for the position.
-const DEFAULT_CITY: City = { id: 'makkah', name: 'مكة المكرمة', country: 'السعودية', lat: 21.4225, lng: 39.8262, tz: 'Asia/Riyadh', method: 'umm_al_qura' };
-function useCity(_mayLocate: boolean): [City, (c: City) => void] {
-  return useState<City>(DEFAULT_CITY);
-}
+export type { City } from '../prayer/places';
 
 function skyColour(): string {
   try {
