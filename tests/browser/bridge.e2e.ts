@@ -56,8 +56,12 @@ test.describe('inside the shell', () => {
   });
 
   test('position, permission and collector posts go through the shell', async ({ page }) => {
-    const shell = await installFakeShell(page, { replies: { 'geo.current': [{ error: 'denied' }, { result: { lat: 21.42, lng: 39.83 } }] } });
+    // The first reading is the app's own start-up location step (permission is granted).
+    const shell = await installFakeShell(page, {
+      replies: { 'geo.current': [{ result: { lat: 26.2235, lng: 50.5876 } }, { error: 'denied' }, { result: { lat: 21.42, lng: 39.83 } }] },
+    });
     await start(page);
+    await page.waitForFunction(() => (window as { __geoSettled?: boolean }).__geoSettled === true);
     const got = await page.evaluate(async () => {
       const read = () =>
         new Promise<string>((res) =>
