@@ -149,3 +149,39 @@ test.describe('in a plain browser', () => {
     await expect.poll(() => page.evaluate(() => document.documentElement.style.getPropertyValue('--app-h'))).toBe('640px');
   });
 });
+
+test.describe('installed iPhone web app', () => {
+  test.use({ userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148' });
+  const standalone = () => Object.defineProperty(navigator, 'standalone', { configurable: true, get: () => true });
+
+  test('the toggle reloads silently into the other mode and reopens the open screen', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'light' });
+    const errors = await start(page, standalone);
+    await tab(page, 'المصحف').click();
+    await expect(tab(page, 'المصحف')).toHaveAttribute('aria-current', 'page');
+    await Promise.all([page.waitForEvent('load'), page.getByRole('button', { name: 'الوضع الليلي' }).click()]);
+    await expect(page.locator('html')).toHaveAttribute('data-mode', 'dark');
+    await expect(page.locator('html')).toHaveAttribute('data-resume', '');
+    await expect(tab(page, 'المصحف')).toHaveAttribute('aria-current', 'page');
+    await expect(page.locator('#splash')).toHaveCount(0);
+    await expect(page.locator('meta[name="theme-color"]')).toHaveCount(1);
+    expect(await page.evaluate(() => [localStorage.getItem('qorvane.mode2'), sessionStorage.getItem('qorvane.resume')])).toEqual(['dark', null]);
+    expect(errors).toEqual([]);
+  });
+
+  test('with no working store the toggle switches in place, without a reload', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'light' });
+    await start(page, () => {
+      Object.defineProperty(navigator, 'standalone', { configurable: true, get: () => true });
+      Storage.prototype.setItem = () => {
+        throw new Error('QuotaExceededError');
+      };
+    });
+    await tab(page, 'القبلة').click();
+    await page.evaluate(() => ((window as unknown as { __same: boolean }).__same = true));
+    await page.getByRole('button', { name: 'الوضع الليلي' }).click();
+    await expect(page.locator('html')).toHaveAttribute('data-mode', 'dark');
+    expect(await page.evaluate(() => (window as unknown as { __same?: boolean }).__same)).toBe(true);
+    await expect(tab(page, 'القبلة')).toHaveAttribute('aria-current', 'page');
+  });
+});
