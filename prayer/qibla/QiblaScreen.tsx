@@ -5,7 +5,7 @@ import { Card } from '../../shell/Card';
 import { Icon } from '../../shell/Icon';
 import { Screen } from '../../shell/Screen';
 import { buzz, hasNative, nativeCall, onNative } from '../../shell/bridge/native';
-import { fixA } from '../../shell/degrees';
+import { DEG, fixA } from '../../shell/degrees';
 import { T, TF, useT } from '../../shell/i18n';
 import { cityName, type City } from '../places';
 import { KaabaMark } from './KaabaMark';
@@ -297,20 +297,23 @@ export function QiblaScreen({ city }: { city: City }) {
                   />
                 );
               })}
-              {(['ش', 'ق', 'ج', 'غ'] as const).map((k, i) => (
+            </g>
+            {/* The letters ride the ring but stay upright. */}
+            {(['ش', 'ق', 'ج', 'غ'] as const).map((k, i) => {
+              const a = (i * 90 - drawn) * DEG;
+              return (
                 <text
                   key={k}
                   className="qibla-letter"
-                  x="0"
-                  y="-92"
-                  transform={`rotate(${i * 90})`}
+                  x={(92 * Math.sin(a)).toFixed(2)}
+                  y={(-92 * Math.cos(a)).toFixed(2)}
                   textAnchor="middle"
-                  dominantBaseline="middle"
+                  dominantBaseline="central"
                 >
                   {t(k)}
                 </text>
-              ))}
-            </g>
+              );
+            })}
             <g transform={`rotate(${needle})`}>
               <line className="qibla-tail" x1="0" y1="8" x2="0" y2="70" />
               <line className="qibla-shaft" x1="0" y1="0" x2="0" y2="-82" />

@@ -15,7 +15,7 @@ async function openQibla(page: Page, init?: () => void) {
 }
 
 const needleAngle = (page: Page) =>
-  page.locator('.qibla-rose > g').nth(1).evaluate((g) => Number(/rotate\(([-\d.e]+)\)/.exec(g.getAttribute('transform') ?? '')?.[1]));
+  page.locator('.qibla-rose > g').last().evaluate((g) => Number(/rotate\(([-\d.e]+)\)/.exec(g.getAttribute('transform') ?? '')?.[1]));
 
 function dispatch(page: Page, type: string, init: Record<string, unknown>) {
   return page.evaluate(
