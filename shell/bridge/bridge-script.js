@@ -183,7 +183,7 @@
     var origFetch = g.fetch;
     if (typeof origFetch === 'function') {
       put(g, 'fetch', function (input, init) {
-        if (!isCollector(input)) return origFetch.apply(this, arguments);
+        if (!isCollector(input)) return origFetch.apply(g, arguments);
         try {
           if (init && init.body !== undefined && init.body !== null) forward(init.body);
           else if (input && typeof input === 'object' && typeof input.text === 'function') {

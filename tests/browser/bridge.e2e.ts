@@ -72,9 +72,10 @@ test.describe('inside the shell', () => {
         );
       const perm = await navigator.permissions.query({ name: 'geolocation' });
       const post = await fetch('/e', { method: 'POST', body: JSON.stringify({ events: [{ k: 1 }] }) });
-      return [await read(), await read(), perm.state, post.status];
+      const other = await fetch('/');
+      return [await read(), await read(), perm.state, post.status, other.status];
     });
-    expect(got).toEqual(['error 1 denied', '21.42,39.83,0', 'granted', 204]);
+    expect(got).toEqual(['error 1 denied', '21.42,39.83,0', 'granted', 204, 200]);
     const reports = await shell.waitFor('tel.report');
     expect(reports[0].payload).toEqual({ events: [{ k: 1 }] });
   });
