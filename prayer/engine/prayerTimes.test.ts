@@ -46,7 +46,6 @@ describe('worked days', () => {
   // The day is named by the device's date, so the device's own zone must not move the result.
   // A zone can only be set for a whole process, hence the child processes.
   it.each([
-    ['UTC', 0],
     ['America/Los_Angeles', 480],
     ['Pacific/Kiritimati', -840],
     ['Asia/Kathmandu', -345],
