@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { wordmarkSvg } from './shell/wordmark';
 import { hostsFrom, settingsErrors } from './quran/recitation/settings';
+import { offlineWorker } from './scripts/offline-worker';
 
 const WEB = resolve(import.meta.dirname, 'web');
 const OUT = resolve(import.meta.dirname, 'dist');
@@ -88,7 +89,7 @@ export default defineConfig({
   root: WEB,
   publicDir: false,
   base: '/',
-  plugins: [reciteSettings(), react(), inlineScripts(), pageParts(), copySiteFiles()],
+  plugins: [reciteSettings(), react(), inlineScripts(), pageParts(), copySiteFiles(), offlineWorker()],
   build: { outDir: OUT, emptyOutDir: true, target: 'es2020', sourcemap: false },
   server: { fs: { allow: [import.meta.dirname] } },
 });

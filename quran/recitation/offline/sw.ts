@@ -1,0 +1,36 @@
+/// <reference lib="webworker" />
+// The offline worker at /sw.js: the app shell and its data files come from the precache, so the app
+// starts without a network; a surah the reader saved is answered from qorvane-audio-v2 (with range
+// requests, so seeking works); everything else goes to the network untouched and is never stored.
+import { clientsClaim } from 'workbox-core';
+import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute, type PrecacheEntry } from 'workbox-precaching';
+import { createPartialResponse } from 'workbox-range-requests';
+import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { isSurahRequest } from './match';
+
+declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: Array<PrecacheEntry | string> };
+
+const AUDIO_CACHE = 'qorvane-audio-v2';
+
+self.skipWaiting();
+clientsClaim();
+
+// Hashed bundles carry their revision in their names; the font sheet's ?v= query is a cache buster.
+precacheAndRoute(self.__WB_MANIFEST, { ignoreURLParametersMatching: [/^utm_/, /^v$/] });
+cleanupOutdatedCaches();
+registerRoute(new NavigationRoute(createHandlerBoundToURL('/index.html'), { denylist: [/^\/_recitation\//] }));
+
+registerRoute(
+  ({ request, url }) => request.method === 'GET' && isSurahRequest(url, self.location.origin),
+  async ({ request }) => {
+    let hit: Response | undefined;
+    try {
+      hit = await (await caches.open(AUDIO_CACHE)).match(request.url);
+    } catch {
+      hit = undefined;
+    }
+    if (!hit) return fetch(request);
+    if (request.headers.has('range')) return createPartialResponse(request, hit);
+    return hit;
+  },
+);
