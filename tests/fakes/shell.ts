@@ -26,7 +26,7 @@
  * configured replies again):
  *   requests(type?)          the logged BridgeRequests, optionally of one type
  *   waitFor(type, count = 1) waits until `count` requests of `type` are logged; returns them
- *   reply(type, spec)        changes the answer for `type` from now on
+ *   reply(type, plan)        changes the answer for `type` from now on
  *   answer(id, reply)        answers a pending request (e.g. one held by `never`) with { result } or { error }
  *   emit(event, data?)       sends the BridgeEvent { event, data }
  *   send(text)               sends raw text to the page's dispatcher (malformed-input tests)
@@ -57,7 +57,7 @@ export interface FakeShellOptions {
 export interface FakeShell {
   requests(type?: string): Promise<BridgeRequest[]>;
   waitFor(type: string, count?: number): Promise<BridgeRequest[]>;
-  reply(type: string, spec: FakeReply | FakeReply[]): Promise<void>;
+  reply(type: string, plan: FakeReply | FakeReply[]): Promise<void>;
   answer(id: number, reply: { result?: unknown; error?: string }): Promise<void>;
   emit(event: string, data?: unknown): Promise<void>;
   send(text: string): Promise<void>;
@@ -112,15 +112,15 @@ function channelScript(replies: FakeReplies): string {
     let req;
     try { req = JSON.parse(text); } catch { return; }
     state.log.push(req);
-    let spec = state.replies[req.type];
-    if (Array.isArray(spec)) {
+    let plan = state.replies[req.type];
+    if (Array.isArray(plan)) {
       const i = state.turns[req.type] = (state.turns[req.type] ?? -1) + 1;
-      spec = spec[Math.min(i, spec.length - 1)];
+      plan = plan[Math.min(i, plan.length - 1)];
     }
-    if (!spec) spec = { error: 'unknown call' };
-    if (spec.never) return;
-    const msg = spec.error ? { id: req.id, error: spec.error } : { id: req.id, result: spec.result };
-    setTimeout(() => state.deliver(JSON.stringify(msg)), spec.delayMs ?? 0);
+    if (!plan) plan = { error: 'unknown call' };
+    if (plan.never) return;
+    const msg = plan.error ? { id: req.id, error: plan.error } : { id: req.id, result: plan.result };
+    setTimeout(() => state.deliver(JSON.stringify(msg)), plan.delayMs ?? 0);
   } };
   state.deliver = (text) => { if (typeof channel.onmessage === 'function') channel.onmessage({ data: text }); };
   Object.defineProperty(window, '__fakeShell', { value: state });
@@ -154,10 +154,10 @@ export async function installFakeShell(page: Page, opts: FakeShellOptions = {}):
       );
       return requests(type);
     },
-    async reply(type, spec) {
+    async reply(type, plan) {
       await page.evaluate(([t, s]) => {
         (window as unknown as FakeWindow).__fakeShell.replies[t as string] = s as FakeReply;
-      }, [type, spec] as const);
+      }, [type, plan] as const);
     },
     async answer(id, reply) {
       await page.evaluate(([i, r]) => (window as unknown as FakeWindow).__fakeShell.deliver(JSON.stringify({ id: i, ...r })), [id, reply] as const);
