@@ -1,0 +1,69 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const KEY = 'qorvane.markSafe';
+
+async function fresh(stored: unknown, width: [number, number]) {
+  vi.resetModules();
+  localStorage.clear();
+  if (stored !== undefined) localStorage.setItem(KEY, JSON.stringify(stored));
+  let n = 0;
+  // jsdom lays nothing out: give the plain span and the split span the widths under test.
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(
+    () => ({ width: width[n++ % 2] }) as DOMRect,
+  );
+  return import('./marks');
+}
+
+describe('probeMarkSafe', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('seeds from the stored answer for this user agent and keeps it when the probe agrees', async () => {
+    const m = await fresh({ ua: navigator.userAgent, ok: true }, [100, 100.2]);
+    expect(m.MARK_SAFE).toBe(true);
+    const told = vi.fn();
+    m.markSafeSubs.add(told);
+    m.probeMarkSafe();
+    await vi.runAllTimersAsync();
+    expect(told).not.toHaveBeenCalled();
+    expect(JSON.parse(localStorage.getItem(KEY)!)).toEqual({ ua: navigator.userAgent, ok: true });
+  });
+
+  it('tells subscribers once when the answer changes, and runs once per page load', async () => {
+    const m = await fresh({ ua: navigator.userAgent, ok: true }, [100, 101]);
+    const told = vi.fn();
+    m.markSafeSubs.add(told);
+    m.probeMarkSafe();
+    m.probeMarkSafe();
+    await vi.runAllTimersAsync();
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(told).toHaveBeenCalledWith(false);
+    expect(m.MARK_SAFE).toBe(false);
+    m.probeMarkSafe();
+    await vi.runAllTimersAsync();
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(document.body.children).toHaveLength(0);
+  });
+
+  it('ignores an answer stored for another user agent until the probe answers', async () => {
+    const m = await fresh({ ua: 'another browser', ok: true }, [90, 90]);
+    expect(m.MARK_SAFE).toBeNull();
+    m.probeMarkSafe();
+    await vi.runAllTimersAsync();
+    expect(m.MARK_SAFE).toBe(true);
+  });
+
+  it('a measurement that throws counts as unsafe', async () => {
+    const m = await fresh(undefined, [90, 90]);
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => {
+      throw new Error('layout');
+    });
+    m.probeMarkSafe();
+    await vi.runAllTimersAsync();
+    expect(m.MARK_SAFE).toBe(false);
+  });
+});

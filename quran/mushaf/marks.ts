@@ -1,0 +1,171 @@
+// Colouring of recitation marks and the on-device probe that decides whether it is safe. Some text
+// engines break Arabic shaping at element boundaries, so a mark wrapped in its own element falls off
+// its letter; the probe measures that once per page load and colour waits for a true answer.
+import { lsGet, lsSet } from '../../shell/storage';
+
+export type MarkClass = 'mk-waqf' | 'mk-sukun' | 'mk-shadda';
+export type MarkPiece = [MarkClass | null, string];
+
+export const WAQF_RE = /[\u06D6-\u06DC\u06E9]/;
+export const SUKUN_RE = /[\u0652\u06E1\u06DF\u06E0]/;
+export const SHADDA = '\u0651';
+export const MARK_PROBE_KEY = 'qorvane.markSafe';
+
+/**
+ * Eight words of the Uthmani text carrying all three classes: the basmala's first three words
+ * (Uthmani sukun), its first word again with the plain sukun, then رَيۡبَۛ فِيهِۛ هُدٗى (2:2) and
+ * كَفَرُواْ (2:6) for the pause marks, the zero over the alef and the open tanwin (the text writes that
+ * zero as U+0652).
+ */
+export const MARK_SAMPLE =
+  'بِسۡمِ ٱللَّهِ ٱلرَّحۡمَٰنِ بِسْمِ رَيۡبَۛ فِيهِۛ هُدٗى كَفَرُواْ';
+
+export function markClass(ch: string): MarkClass | null {
+  if (WAQF_RE.test(ch)) return 'mk-waqf';
+  if (SUKUN_RE.test(ch)) return 'mk-sukun';
+  if (ch === SHADDA) return 'mk-shadda';
+  return null;
+}
+
+/** Cuts a text into plain runs and single mark characters; joining the pieces gives the text back. */
+export function splitMarks(text: string): MarkPiece[] {
+  const out: MarkPiece[] = [];
+  let run = '';
+  // Every mark lies in the Basic Multilingual Plane, so code units are safe to walk.
+  for (let k = 0; k < text.length; k++) {
+    const ch = text[k];
+    const cls = markClass(ch);
+    if (cls === null) {
+      run += ch;
+      continue;
+    }
+    if (run) out.push([null, run]);
+    run = '';
+    out.push([cls, ch]);
+  }
+  if (run) out.push([null, run]);
+  return out;
+}
+
+/** Two laid-out widths of the sample: safe when something was laid out and they differ by ≤ 0.5 px. */
+export function widthsSafe(plain: number, split: number): boolean {
+  return plain > 0 && Math.abs(plain - split) <= 0.5;
+}
+
+/** The stored answer for this user agent, or null when it is missing, foreign or malformed. */
+export function seedFrom(raw: string | null, ua: string): boolean | null {
+  if (raw == null) return null;
+  try {
+    const v = JSON.parse(raw) as unknown;
+    if (v && typeof v === 'object' && (v as { ua?: unknown }).ua === ua) {
+      const ok = (v as { ok?: unknown }).ok;
+      if (typeof ok === 'boolean') return ok;
+    }
+  } catch {
+    /* unreadable record */
+  }
+  return null;
+}
+
+function userAgent(): string {
+  return typeof navigator !== 'undefined' ? String(navigator.userAgent ?? '') : '';
+}
+
+export let MARK_SAFE: boolean | null = seedFrom(lsGet(MARK_PROBE_KEY), userAgent());
+export const markSafeSubs = new Set<(ok: boolean) => void>();
+let markProbeRun = false;
+
+export function subscribeMarkSafe(fn: () => void): () => void {
+  const cb = () => fn();
+  markSafeSubs.add(cb);
+  return () => markSafeSubs.delete(cb);
+}
+export function getMarkSafe(): boolean | null {
+  return MARK_SAFE;
+}
+
+function sampleSpan(doc: Document, split: boolean): HTMLSpanElement {
+  const span = doc.createElement('span');
+  span.className = 'q';
+  span.lang = 'ar';
+  span.dir = 'rtl';
+  if (!split) {
+    span.textContent = MARK_SAMPLE;
+    return span;
+  }
+  for (const [cls, t] of splitMarks(MARK_SAMPLE)) {
+    if (cls === null) {
+      span.appendChild(doc.createTextNode(t));
+    } else {
+      const m = doc.createElement('span');
+      m.className = cls;
+      m.textContent = t;
+      span.appendChild(m);
+    }
+  }
+  return span;
+}
+
+/** Lays the sample out plain and split into marks, in a hidden box that exists only for this call. */
+export function measureMarkSafe(): boolean {
+  const doc = document;
+  const box = doc.createElement('div');
+  box.setAttribute('aria-hidden', 'true');
+  box.style.cssText =
+    'position:absolute;left:-9999px;top:0;visibility:hidden;white-space:nowrap;font-size:40px;line-height:1;pointer-events:none';
+  const a = sampleSpan(doc, false);
+  const b = sampleSpan(doc, true);
+  for (const s of [a, b]) {
+    const row = doc.createElement('div');
+    row.appendChild(s);
+    box.appendChild(row);
+  }
+  doc.body.appendChild(box);
+  try {
+    return widthsSafe(a.getBoundingClientRect().width, b.getBoundingClientRect().width);
+  } finally {
+    box.remove();
+  }
+}
+
+function fontsSettled(): Promise<void> {
+  const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+  if (!fonts || typeof fonts.load !== 'function') return Promise.resolve();
+  const wait = fonts
+    .load('400 40px "Scheherazade New"', MARK_SAMPLE)
+    .then(() => fonts.ready)
+    .then(
+      () => undefined,
+      () => undefined,
+    );
+  const cap = new Promise<void>((res) => setTimeout(res, 3000));
+  return Promise.race([wait, cap]);
+}
+
+/** Runs the probe once per page load; later calls do nothing. */
+export function probeMarkSafe(): void {
+  if (markProbeRun || typeof document === 'undefined') return;
+  markProbeRun = true;
+  void fontsSettled().then(() => {
+    setTimeout(() => {
+      let ok = false;
+      try {
+        ok = measureMarkSafe();
+      } catch {
+        ok = false;
+      }
+      lsSet(MARK_PROBE_KEY, JSON.stringify({ ua: userAgent(), ok }));
+      if (ok !== MARK_SAFE) {
+        MARK_SAFE = ok;
+        for (const fn of [...markSafeSubs]) fn(ok);
+      }
+    }, 0);
+  });
+}
+
+// The answer is usually known before the reader reaches the mushaf: probe 400 ms after load.
+if (typeof window !== 'undefined' && typeof document !== 'undefined') {
+  const start = () => setTimeout(probeMarkSafe, 400);
+  if (document.readyState === 'complete') start();
+  else window.addEventListener('load', start, { once: true });
+}

@@ -1,0 +1,164 @@
+import { describe, expect, it } from 'vitest';
+import { ayahText } from '../data';
+import { JUZ_NAMES } from './juzNames';
+import { HIT_CAP, matchSurahs, pageDoor, searchAyat } from './search';
+import { searchForm } from './searchForm';
+import { mushafTables, searchIndex } from './tables';
+import { builtQuran } from './testQuran';
+
+const quran = builtQuran();
+const index = searchIndex(quran);
+const find = (q: string) => searchAyat(index, quran, q);
+const keys = (q: string) => {
+  const all: string[] = [];
+  const f = searchForm(q);
+  for (const r of index) {
+    if (r.bare.includes(q) || r.fold.includes(f)) all.push(`${r.s}:${r.i + 1}`);
+  }
+  return all;
+};
+
+describe('number forms and the page door', () => {
+  it.each(['٤٩', '۴۹', '49', ' 49 '])('%j opens page 49, lists surah 49 and searches no ayat', (q) => {
+    expect(pageDoor(q)).toBe(49);
+    expect(matchSurahs(q).map((s) => s.no)).toEqual([49]);
+    expect(find(q)).toBeNull();
+  });
+  it.each([
+    ['605', null, []],
+    ['0', null, []],
+    ['1', 1, [1]],
+    ['604', 604, []],
+    ['114', 114, [114]],
+  ])('%j: page door %j, surahs %j, no hits', (q, door, surahs) => {
+    expect(pageDoor(q)).toBe(door);
+    expect(matchSurahs(q).map((s) => s.no)).toEqual(surahs);
+    expect(find(q)?.total ?? 0).toBe(0);
+  });
+});
+
+describe('surah names', () => {
+  it.each([
+    ['الاعراف', [7]],
+    ['الأعراف', [7]],
+    ['٧', [7]],
+    ['النور', [24]],
+    ['البقره', [2]],
+    ['الزلزله', [99]],
+  ])('%j finds %j', (q, nos) => {
+    expect(matchSurahs(q).map((s) => s.no)).toEqual(nos);
+  });
+  it('an empty query lists all 114', () => {
+    expect(matchSurahs('  ')).toHaveLength(114);
+  });
+  it('"النور" shows the surah and the ayat that hold the word at once', () => {
+    expect(matchSurahs('النور').map((s) => s.no)).toEqual([24]);
+    expect(find('النور')!.total).toBeGreaterThan(10);
+  });
+});
+
+describe('ayah hits', () => {
+  it('one letter filters surahs but gives no hits; two letters give hits', () => {
+    expect(matchSurahs('ق').length).toBeGreaterThan(1);
+    expect(find('ق')).toBeNull();
+    expect(find('قل')!.total).toBeGreaterThan(0);
+  });
+  it('a word in more than 50 ayat keeps the earliest 50 in Mushaf order and the total', () => {
+    const r = find('الله')!;
+    expect(r.total).toBeGreaterThan(HIT_CAP);
+    expect(r.rows).toHaveLength(HIT_CAP);
+    const order = r.rows.map((h) => h.s * 1000 + h.i);
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+    expect(r.rows[0]).toMatchObject({ s: 1, i: 0 });
+  });
+  it('hits carry the display text, without the basmala head', () => {
+    expect(find('ذلك الكتاب لا ريب')!.rows.map((h) => `${h.s}:${h.i + 1}`)).toEqual(['2:2']);
+    const first = find('بسم الله الرحمن الرحيم الم')!;
+    expect(first.rows[0]).toMatchObject({ s: 2, i: 0, p: 2 });
+    expect(first.rows[0].text).toBe(ayahText(quran.surahs[1].ayahs[0], 2, 0));
+    expect(first.rows[0].text.startsWith('الٓمٓ')).toBe(true);
+  });
+  it('no index (text still loading) gives no hits', () => {
+    expect(searchAyat(null, null, 'الرحمن')).toBeNull();
+  });
+  it('a word found nowhere gives a zero total and no rows', () => {
+    expect(find('زززز')).toEqual({ total: 0, rows: [] });
+  });
+  it('"الرحمن" typed without marks finds the daggered Uthmani spelling', () => {
+    expect(keys('الرحمن')).toEqual(expect.arrayContaining(['1:1', '1:3', '55:1']));
+  });
+  it.each([
+    ['الي', 'الى'],
+    ['رحمه', 'رحمة'],
+    ['ٱلله', 'الله'],
+    ['أحد', 'احد'],
+    ['إله', 'اله'],
+    ['آمنوا', 'امنوا'],
+  ])('%j and %j find the same ayat', (a, b) => {
+    expect(find(a)!.total).toBe(find(b)!.total);
+    expect(find(a)!.total).toBeGreaterThan(0);
+  });
+});
+
+describe('common modern spellings find the Uthmani text', () => {
+  it.each([
+    ['الصلاة', ['2:3', '2:43', '2:45']],
+    ['الزكاة', ['2:43', '2:83', '98:5']],
+    ['رب العالمين', ['1:2', '2:131', '83:6']],
+    ['يا أيها الذين آمنوا', ['2:104', '2:153', '49:1']],
+    ['سلام', ['36:58', '97:5']],
+    ['الحياة الدنيا', ['2:85', '57:20']],
+    ['إبراهيم', ['2:124', '87:19']],
+    ['السماوات والأرض', ['2:164', '27:60']],
+    ['القرآن', ['2:185', '73:4']],
+    ['الملائكة', ['2:31', '97:4']],
+    ['شيئا', ['2:48']],
+    ['هذا', ['2:25']],
+    ['ذلك الكتاب', ['2:2']],
+    ['مالك يوم الدين', ['1:4']],
+    ['قل هو الله أحد', ['112:1']],
+    ['لإيلاف قريش', ['106:1']],
+    ['يا قوم', ['2:54']],
+    ['الربا', ['2:275']],
+    ['داود', ['2:251']],
+    ['النبيين', ['2:61']],
+    ['بني إسرائيل', ['2:40']],
+    ['على كل شيء قدير', ['2:20']],
+    ['ها أنتم', ['3:66']],
+  ])('%j finds %j', (q, want) => {
+    expect(find(q)!.total).toBeGreaterThan(0);
+    expect(keys(q)).toEqual(expect.arrayContaining(want));
+  });
+  it('a query pasted from the mushaf still finds its own ayah', () => {
+    const t = ayahText(quran.surahs[2].ayahs[17], 3, 17);
+    expect(keys(t)).toContain('3:18');
+  });
+});
+
+describe('JUZ_NAMES', () => {
+  const { JUZ } = mushafTables(quran);
+  const words = (s: number, i: number) => searchForm(ayahText(quran.surahs[s - 1].ayahs[i], s, i)).replace(/ /g, '');
+  it('has 30 rows, each with an Arabic name and a transliteration', () => {
+    expect(JUZ_NAMES).toHaveLength(30);
+    for (const [ar, en] of JUZ_NAMES) {
+      expect(ar).toMatch(/^[\u0621-\u064A ]+$/);
+      expect(en).toMatch(/^[A-Za-z' -]+$/);
+    }
+  });
+  it.each(JUZ_NAMES.map((n, k) => [k + 1, n[0]] as const))(
+    'juz %i is named by the opening words of its first ayah, or of one within two ayat of it',
+    (z, name) => {
+      const row = JUZ[z - 1];
+      expect(row.j).toBe(z);
+      const want = searchForm(name).replace(/ /g, '');
+      // Juz 1 opens with Al-Fatiha and is named after the opening of Al-Baqara.
+      const near: number[][] = z === 1 ? [[2, 0]] : [];
+      for (let d = -2; d <= 2; d++) {
+        const s = row.s;
+        const i = row.a + d;
+        if (i >= 0 && i < quran.surahs[s - 1].ayahs.length) near.push([s, i]);
+      }
+      expect(near.some(([s, i]) => words(s, i).startsWith(want))).toBe(true);
+    },
+  );
+});

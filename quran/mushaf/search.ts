@@ -1,0 +1,65 @@
+// The index's one search box: surah matches, the page door and the ayah hits, all from one text.
+import { ayahText, strip, SURAHS, toLatin, type QuranData, type SurahInfo } from '../data';
+import { searchForm } from './searchForm';
+import { PAGE_COUNT, type IndexRow } from './tables';
+
+export const HIT_CAP = 50;
+
+export interface AyahHit {
+  s: number;
+  i: number;
+  p: number | undefined;
+  text: string;
+}
+export interface AyahHits {
+  total: number;
+  rows: AyahHit[];
+}
+
+const SURAH_BARE = SURAHS.map((s) => strip(s.name));
+
+export function matchSurahs(query: string): SurahInfo[] {
+  const q = query.trim();
+  if (!q) return SURAHS;
+  const qb = strip(q);
+  const qn = toLatin(q);
+  return SURAHS.filter((s, k) => (qb !== '' && SURAH_BARE[k].includes(qb)) || String(s.no) === qn);
+}
+
+/** The query as a number when it is written in digits only (any of the three digit sets). */
+export function queryNumber(query: string): number | null {
+  const raw = toLatin(query).trim();
+  return /^[0-9]+$/.test(raw) ? Number(raw) : null;
+}
+
+export function pageDoor(query: string): number | null {
+  const n = queryNumber(query);
+  return n !== null && n >= 1 && n <= PAGE_COUNT ? n : null;
+}
+
+/**
+ * Ayah hits in Mushaf order: the first 50 rows and the total. An ayah matches when its stripped text
+ * holds the stripped query, or when its Uthmani-folded form holds the folded query.
+ */
+export function searchAyat(index: IndexRow[] | null, quran: QuranData | null, query: string): AyahHits | null {
+  const qBare = strip(query);
+  const qNum = queryNumber(query);
+  if (!index || qBare.length < 2 || (qNum !== null && qNum !== 0)) return null;
+  const qFold = searchForm(query);
+  let total = 0;
+  const kept: IndexRow[] = [];
+  for (const r of index) {
+    if (r.bare.includes(qBare) || (qFold.length >= 2 && r.fold.includes(qFold))) {
+      total++;
+      if (kept.length < HIT_CAP) kept.push(r);
+    }
+  }
+  if (!total) return { total: 0, rows: [] };
+  const rows = kept.map((r) => ({
+    s: r.s,
+    i: r.i,
+    p: r.p,
+    text: ayahText(quran?.surahs[r.s - 1]?.ayahs[r.i] ?? { t: '' }, r.s, r.i),
+  }));
+  return { total, rows };
+}

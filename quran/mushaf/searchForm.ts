@@ -1,0 +1,63 @@
+// The search form of Quran text. `strip` alone leaves the Uthmani spelling in place (ٱلۡعَٰلَمِينَ strips
+// to العلمين, ٱلصَّلَوٰةَ to الصلوه), so ordinary modern spellings typed by readers find nothing. This
+// form folds the Uthmani orthography towards the common modern one. The same function serves the
+// ayat and the query, so a query pasted from the mushaf still finds itself.
+import { strip } from '../data';
+
+const DAGGER = '\u0670';
+const MARKS = '\u064B-\u065F\u06D6-\u06ED';
+
+// Words the modern spelling still writes without the alef that the Uthmani dagger alef stands for
+// (هٰذا، ذٰلك، الرحمٰن، لٰكن، إلٰه، أولٰئك، هٰؤلاء), checked on the stripped word with its clitics.
+const NO_ALEF = new RegExp(
+  '^ا?[وف]?[بلك]?(?:' +
+    'هذا|هذه|هذان|هذين|هؤلاء|ذلك|ذلكم|ذلكما|اولئك|اولئكم|' +
+    '(?:ال|ل)?رحمن|' +
+    'لكن(?:ا|ه|هم|ي|كم|نا)?|' +
+    'اله(?:ا|ك|كم|كما|نا|ه|هم|ي|ين)?' +
+    ')$',
+);
+
+const WS = /[\s\u00A0\u1680\u2000-\u200A\u2028\u2029\u202F\u205F\u3000\uFEFF]+/;
+
+function foldWord(raw: string): string {
+  // Signs that `strip` keeps but readers never type (the open tanwin U+0657, U+065E and the like).
+  let w = raw.replace(/[\u0610-\u061A\u0656-\u065F]/g, '');
+  // The small letters written inside a word stand for a real letter in the modern spelling
+  // (إبرٰهـۧم، النبيّـۧن، داوۥد، إۦلٰفهم، نـۨجي); at the end of a word (بهۦ، إنّهۥ) they are dropped.
+  w = w.replace(/[\u06E6\u06E7](?=[\u0640\u064B-\u065F\u06D6-\u06ED]*[\u0621-\u064A])/g, 'ي');
+  w = w.replace(/\u06E5(?=[\u0640\u064B-\u065F\u06D6-\u06ED]*[\u0621-\u064A])/g, 'و');
+  w = w.replace(/\u06E8(?=[\u0640\u064B-\u065F\u06D6-\u06ED]*[\u0621-\u064A])/g, 'ن');
+  if (w.includes(DAGGER)) {
+    // The waw written for alef (الصلوٰة، الزكوٰة، الحيوٰة، الربوٰا): a waw with no vowel of its own
+    // carrying the dagger alef.
+    w = w.replace(/\u0648\u0670/g, 'ا');
+    // On alef maksura the dagger only marks the long vowel that ى already writes (علىٰ، موسىٰ).
+    w = w.replace(new RegExp(`(\u0649[${MARKS}]*)${DAGGER}`, 'g'), '$1');
+    w = NO_ALEF.test(strip(w)) ? w.split(DAGGER).join('') : w.split(DAGGER).join('ا');
+  }
+  return strip(w);
+}
+
+/** The folded search form of Arabic text (Uthmani or modern), for substring matching. */
+export function searchForm(text: unknown): string {
+  const words = String(text ?? '')
+    .split(WS)
+    .filter(Boolean)
+    .map(foldWord)
+    .filter(Boolean);
+  return (
+    words
+      .join(' ')
+      // The vocative and the ها of ها أنتم are one word with the next in the Uthmani text.
+      .replace(/(^| )(يا|ها) (?=\S)/g, '$1$2')
+      // Hamza seats: the modern spelling puts the hamza on a seat where the Uthmani text often writes
+      // it on the line or above a tatweel (ءامنوا، شيـٔا، يستهزءون، إسرٰٓءيل), so the hamza is dropped
+      // and its seat read as the plain letter.
+      .replace(/\u0621/g, '')
+      .replace(/\u0626/g, 'ي')
+      .replace(/\u0624/g, 'و')
+      // A long vowel written twice after the folds above (يٰٓأيها → ياايها، شيئا → شييا) is one letter.
+      .replace(/([اوي])\1+/g, '$1')
+  );
+}

@@ -1,0 +1,135 @@
+// Tables derived from one loaded Quran text: the ayat of each page, the search index and the first
+// ayah of each juz. Each is built in one pass, once per loaded QuranData object.
+import { strip, type QuranData } from '../data';
+import { searchForm } from './searchForm';
+
+export const PAGE_COUNT = 604;
+
+export interface PageAyah {
+  s: number;
+  i: number;
+  j: number | undefined;
+}
+export interface IndexRow {
+  s: number;
+  i: number;
+  p: number | undefined;
+  /** `strip` of the stored text, basmala head included. */
+  bare: string;
+  /** The same text folded from the Uthmani spelling (searchForm). */
+  fold: string;
+}
+export interface JuzStart {
+  j: number;
+  s: number;
+  a: number;
+  page: number | undefined;
+}
+export interface JuzRange {
+  j: number;
+  from: number;
+  to: number;
+}
+export interface MushafTables {
+  PAGES: Map<number, PageAyah[]>;
+  JUZ: JuzStart[];
+  juzRow: Map<number, JuzStart>;
+}
+
+const pagesCache = new WeakMap<QuranData, MushafTables>();
+const indexCache = new WeakMap<QuranData, IndexRow[]>();
+
+function num(v: unknown): number | undefined {
+  return typeof v === 'number' && Number.isFinite(v) ? v : undefined;
+}
+
+export function mushafTables(q: QuranData): MushafTables {
+  const hit = pagesCache.get(q);
+  if (hit) return hit;
+  const PAGES = new Map<number, PageAyah[]>();
+  const juzRow = new Map<number, JuzStart>();
+  for (const su of q.surahs) {
+    su.ayahs.forEach((a, i) => {
+      const p = num(a?.p);
+      const j = num(a?.j);
+      if (j !== undefined && !juzRow.has(j)) juzRow.set(j, { j, s: su.n, a: i, page: p });
+      if (p === undefined) return;
+      let list = PAGES.get(p);
+      if (!list) PAGES.set(p, (list = []));
+      list.push({ s: su.n, i, j });
+    });
+  }
+  const JUZ = [...juzRow.values()].sort((x, y) => x.j - y.j);
+  const t = { PAGES, JUZ, juzRow };
+  pagesCache.set(q, t);
+  return t;
+}
+
+/** The search index: one row per ayah in Mushaf order. */
+export function searchIndex(q: QuranData): IndexRow[] {
+  const hit = indexCache.get(q);
+  if (hit) return hit;
+  const rows: IndexRow[] = [];
+  for (const su of q.surahs) {
+    su.ayahs.forEach((a, i) => {
+      const t = a?.t ?? '';
+      rows.push({ s: su.n, i, p: num(a?.p), bare: strip(t), fold: searchForm(t) });
+    });
+  }
+  indexCache.set(q, rows);
+  return rows;
+}
+
+export function juzRange(t: MushafTables, z: number): JuzRange | null {
+  const row = t.juzRow.get(z);
+  if (!row || row.page === undefined) return null;
+  const next = t.juzRow.get(z + 1);
+  const to = next?.page !== undefined ? Math.max(row.page, next.page - 1) : PAGE_COUNT;
+  return { j: z, from: row.page, to };
+}
+
+function ayahOf(q: QuranData | null, s: number, i: number) {
+  return q?.surahs[s - 1]?.n === s ? q.surahs[s - 1].ayahs[i] : q?.surahs.find((x) => x.n === s)?.ayahs[i];
+}
+
+export function pageAt(q: QuranData | null, s: number, i: number): number | null {
+  return num(ayahOf(q, s, i)?.p) ?? null;
+}
+export function juzAt(q: QuranData | null, s: number, i: number): number | null {
+  return num(ayahOf(q, s, i)?.j) ?? null;
+}
+export function firstPageOf(q: QuranData | null, s: number): number | null {
+  return pageAt(q, s, 0);
+}
+
+export interface JuzDoors {
+  prev: JuzRange | null;
+  next: JuzRange | null;
+  /** The juz of the page's first and last ayah (equal unless a juz begins on this page). */
+  first: number | null;
+  last: number | null;
+}
+
+/**
+ * The juz doors of a page. The next door goes by the juz of the page's last ayah, so a page on which a
+ * juz begins mid-page (3:93 on page 62, for instance) never offers a door to itself.
+ */
+export function juzDoors(t: MushafTables, page: number): JuzDoors {
+  const list = t.PAGES.get(page);
+  const first = list?.[0]?.j ?? null;
+  const last = list?.[list.length - 1]?.j ?? null;
+  let prev: JuzRange | null = null;
+  let next: JuzRange | null = null;
+  if (first !== null && first > 1) {
+    const here = juzRange(t, first);
+    if (here && page <= here.from) prev = juzRange(t, first - 1);
+  }
+  if (last !== null && last < 30) {
+    const here = juzRange(t, last);
+    if (here && page >= here.to) {
+      const n = juzRange(t, last + 1);
+      if (n && n.from > page) next = n;
+    }
+  }
+  return { prev, next, first, last };
+}
