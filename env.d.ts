@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   readonly VITE_FEEDBACK_URL?: string;
   readonly VITE_TELEMETRY_URL?: string;
   readonly VITE_GEOCODER_URL?: string;
+  readonly VITE_TAFSIR_SOURCE?: string;
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv;

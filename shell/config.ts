@@ -18,4 +18,6 @@ export const CONFIG = {
   /** Error collector; by default the local server's /e. */
   telemetryUrl: str(env.VITE_TELEMETRY_URL, '/e'),
   geocoderUrl: str(env.VITE_GEOCODER_URL, 'https://nominatim.openstreetmap.org/search'),
+  /** Name of the web source the shipped tafsir text was taken from, for its attribution line. */
+  tafsirSource: str(env.VITE_TAFSIR_SOURCE, ''),
 } as const;

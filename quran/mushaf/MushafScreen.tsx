@@ -1,8 +1,186 @@
-import { Screen } from '../../shell/Screen';
-import { PK, useLang } from '../../shell/i18n';
+// The Quran tab: the index while no page is open, else the page view of one of the 604 pages.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lsGet, lsRemove, lsSet } from '../../shell/storage';
+import { useIsEn } from '../../shell/i18n';
+import {
+  loadQuran,
+  loadQuranEn,
+  loadQuranTr,
+  loadTafsir,
+  quranEnMem,
+  quranMem,
+  quranTrMem,
+  tafsirMem,
+  type QuranData,
+  type QuranEnSurah,
+  type QuranTrSurah,
+  type TafsirSurahs,
+} from '../data';
+import { useMark } from './readingMark';
+import { useMushafRecitation, useMushafSaved } from './hosted';
+import { MushafIndex, type ListMode } from './MushafIndex';
+import { PageView } from './PageView';
+import { EFS, EFS_KEY, FS, FS_KEY, PAGE_KEY, pageFrom, SHEET_KEY, sheetFrom, sizeFrom, TOOLS_KEY, toolsFrom, type SheetId } from './sheets';
+import { mushafTables, pageAt, PAGE_COUNT, searchIndex } from './tables';
+import './mushaf.css';
 
-/** The mushaf tab. */
+export interface Selected {
+  s: number;
+  i: number;
+}
+
+/** The open Quran text and what the screen derives from it, shared by the index and the page view. */
+export interface MushafData {
+  quran: QuranData | null;
+  tafsir: TafsirSurahs | null;
+  qEn: QuranEnSurah[] | null;
+  qTr: QuranTrSurah[] | null;
+}
+
 export function MushafScreen() {
-  useLang();
-  return <Screen title={PK('المصحف', 'Qur’an')} />;
+  const en = useIsEn();
+  const [query, setQuery] = useState('');
+  const [listMode, setListMode] = useState<ListMode>('surah');
+  const [mistakes, setMistakes] = useState(false);
+  const [page, setPage] = useState<number | null>(() => pageFrom(lsGet(PAGE_KEY)));
+  const [selected, setSelected] = useState<Selected | null>(null);
+  const [resume, setResume] = useState<string | null>(null);
+  const [quran, setQuran] = useState<QuranData | null>(quranMem);
+  const [tafsir, setTafsir] = useState<TafsirSurahs | null>(tafsirMem);
+  const [qEn, setQEn] = useState<QuranEnSurah[] | null>(quranEnMem);
+  const [qTr, setQTr] = useState<QuranTrSurah[] | null>(quranTrMem);
+  const [sheetId, setSheetId] = useState<SheetId>(() => sheetFrom(lsGet(SHEET_KEY)));
+  const [fs, setFs] = useState(() => sizeFrom(lsGet(FS_KEY), FS));
+  const [efs, setEfs] = useState(() => sizeFrom(lsGet(EFS_KEY), EFS));
+  const [tools, setTools] = useState(() => toolsFrom(lsGet(TOOLS_KEY)));
+  const mark = useMark();
+  const rec = useMushafRecitation();
+  const saved = useMushafSaved(rec.reciter);
+  const areaRef = useRef<HTMLDivElement | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void loadQuran().then((q) => {
+      if (live && q) setQuran(q);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // Readers in Arabic never download the translation and the transliteration.
+  useEffect(() => {
+    if (!en) return;
+    let live = true;
+    void loadQuranEn().then((v) => {
+      if (live && v) setQEn(v);
+    });
+    void loadQuranTr().then((v) => {
+      if (live && v) setQTr(v);
+    });
+    return () => {
+      live = false;
+    };
+  }, [en]);
+
+  // The tafsir is fetched only once an ayah is selected: the ayah sheet is its only reader.
+  useEffect(() => {
+    if (!selected || tafsir) return;
+    if (tafsirMem) {
+      setTafsir(tafsirMem);
+      return;
+    }
+    let live = true;
+    void loadTafsir().then((t) => {
+      if (live && t) setTafsir(t);
+    });
+    return () => {
+      live = false;
+    };
+  }, [selected, tafsir]);
+
+  const tables = useMemo(() => (quran ? mushafTables(quran) : null), [quran]);
+  const index = useMemo(() => (quran ? searchIndex(quran) : null), [quran]);
+
+  const openPage = useCallback((p: number) => {
+    if (!Number.isInteger(p) || p < 1 || p > PAGE_COUNT) return;
+    setPage(p);
+    setSelected(null);
+    lsSet(PAGE_KEY, String(p));
+    if (areaRef.current) areaRef.current.scrollTop = 0;
+  }, []);
+
+  const goAyah = useCallback(
+    (s: number, i: number) => {
+      const p = pageAt(quran, s, i);
+      if (p === null) return;
+      openPage(p);
+      setResume(`${s}-${i}`);
+    },
+    [quran, openPage],
+  );
+
+  const back = useCallback(() => {
+    setPage(null);
+    setSelected(null);
+    lsRemove(PAGE_KEY);
+  }, []);
+
+  const data: MushafData = { quran, tafsir, qEn, qTr };
+
+  if (page === null) {
+    return (
+      <MushafIndex
+        data={data}
+        tables={tables}
+        index={index}
+        query={query}
+        setQuery={setQuery}
+        listMode={listMode}
+        setListMode={setListMode}
+        mistakes={mistakes}
+        setMistakes={setMistakes}
+        mark={mark}
+        rec={rec}
+        saved={saved}
+        openPage={openPage}
+        goAyah={goAyah}
+      />
+    );
+  }
+  return (
+    <PageView
+      page={page}
+      data={data}
+      tables={tables}
+      areaRef={areaRef}
+      rec={rec}
+      selected={selected}
+      setSelected={setSelected}
+      resume={resume}
+      setResume={setResume}
+      sheetId={sheetId}
+      setSheetId={(id) => {
+        setSheetId(id);
+        lsSet(SHEET_KEY, id);
+      }}
+      fs={fs}
+      setFs={(v) => {
+        setFs(v);
+        lsSet(FS_KEY, String(v));
+      }}
+      efs={efs}
+      setEfs={(v) => {
+        setEfs(v);
+        lsSet(EFS_KEY, String(v));
+      }}
+      tools={tools}
+      setTools={(v) => {
+        setTools(v);
+        lsSet(TOOLS_KEY, v ? 'open' : 'closed');
+      }}
+      openPage={openPage}
+      back={back}
+    />
+  );
 }

@@ -18,7 +18,7 @@ export interface AyahHits {
 
 const SURAH_BARE = SURAHS.map((s) => strip(s.name));
 
-export function matchSurahs(query: string): SurahInfo[] {
+export function matchSurahs(query: string): readonly SurahInfo[] {
   const q = query.trim();
   if (!q) return SURAHS;
   const qb = strip(q);

@@ -1,0 +1,150 @@
+// The bottom sheet of one ayah: its text (or transliteration and meaning in English), the
+// reading-mark button, the error-report link and, in Arabic, its tafsir.
+import { useEffect, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import type { ShareCard } from '../../cards/shareCard';
+import { CONFIG } from '../../shell/config';
+import { Icon } from '../../shell/Icon';
+import { AR_DIGITS, useT } from '../../shell/i18n';
+import type { RecReciter } from '../mushaf/hosted';
+import { writeMark } from '../mushaf/readingMark';
+import { ayahReportContext, ayahShareCard } from './ayahShare';
+
+export const SAVED_TICK_MS = 1800;
+
+export interface AyahSheetProps {
+  surahNo: number;
+  surahName: string;
+  index: number;
+  arText: string;
+  arTafsir: string | null;
+  tafsirFull: boolean;
+  en: boolean;
+  enText: string | null;
+  trText: string | null;
+  reciter: RecReciter | null;
+  fs: number;
+  efs: number;
+  pageNo: number;
+  juzNo: number | null;
+  onClose: () => void;
+}
+
+/** The tafsir's attribution, fixed Arabic text as its licence asks. */
+export function tafsirCredit(webSource: string = CONFIG.tafsirSource): string {
+  const base = '«التفسير الميسر» — مجمع الملك فهد لطباعة المصحف الشريف، بنصّه بلا تعديل';
+  return webSource ? `${base} · ${webSource}` : base;
+}
+
+/** Sizes the sheet derives from the mushaf's (a half rounds up). */
+export function sheetSizes(fs: number): { ayah: number; tafsir: number } {
+  return { ayah: Math.min(fs, 32), tafsir: Math.max(17, Math.floor(fs * 0.86 + 0.5)) };
+}
+
+// The share sheet and the error-report link are hosted here once their parts exist; until then the
+// share button and the link are left out rather than shown dead.
+type ShareHost = (p: { card: ShareCard; onClose: () => void }) => ReactNode;
+type ReportHost = (p: { context: string; label: string }) => ReactNode;
+function shareHost(): ShareHost | null {
+  return null;
+}
+function reportHost(): ReportHost | null {
+  return null;
+}
+
+export function AyahSheet(p: AyahSheetProps) {
+  const T = useT();
+  const [saved, setSaved] = useState(false);
+  const [share, setShare] = useState<ShareCard | null>(null);
+  const { onClose } = p;
+  const ShareSheet = shareHost();
+  const ReportLink = reportHost();
+
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') onClose();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [onClose]);
+
+  useEffect(() => {
+    if (!saved) return;
+    const t = setTimeout(() => setSaved(false), SAVED_TICK_MS);
+    return () => clearTimeout(t);
+  }, [saved]);
+
+  const sizes = sheetSizes(p.fs);
+  const savePlace = () => {
+    writeMark({ s: p.surahNo, a: p.index, n: p.surahName, p: p.pageNo, j: p.juzNo, t: Date.now() });
+    setSaved(true);
+  };
+
+  return createPortal(
+    <div className="ayah-fade" onClick={onClose} data-testid="ayah-sheet">
+      <div
+        className="ayah-up"
+        role="dialog"
+        aria-modal="true"
+        aria-label={`${p.surahName} · ${T('الآية')} ${AR_DIGITS(p.index + 1)}`}
+        onClick={(e) => e.stopPropagation()}
+      >
+        <div className="as-head">
+          <span className="as-title">
+            {p.surahName} · {T('الآية')} {AR_DIGITS(p.index + 1)}
+          </span>
+          <button type="button" className="m-round" aria-label={T('إغلاق')} onClick={onClose}>
+            <Icon name="X" size={16} />
+          </button>
+        </div>
+        <div className="as-body scroll">
+          {p.en ? (
+            <div className="as-en" dir="ltr" lang="en">
+              {p.trText && (
+                <p className="as-tr muted" style={{ fontSize: p.efs + 1 }}>
+                  {p.trText}
+                </p>
+              )}
+              <p className="as-mean" style={{ fontSize: p.efs }}>
+                {p.enText ?? '…'}
+              </p>
+            </div>
+          ) : (
+            <p className="as-ar q" lang="ar" dir="rtl" style={{ fontSize: sizes.ayah, lineHeight: 2.2 }}>
+              {p.arText}
+            </p>
+          )}
+          {/* The ayah's own audio (per-ayah file or a timed cut of the surah) mounts here. */}
+          <button type="button" className={`as-btn${saved ? ' q-sel' : ''}`} onClick={savePlace}>
+            <Icon name={saved ? 'Check' : 'Bookmark'} size={17} />
+            <span>{saved ? T('حُفظ مكان القراءة') : T('ثبّت مكان القراءة')}</span>
+          </button>
+          {ShareSheet && (
+            <button
+              type="button"
+              className="as-btn"
+              onClick={() => setShare(ayahShareCard({ surahNo: p.surahNo, index: p.index, surahName: p.surahName, arText: p.arText, enText: p.enText }))}
+            >
+              <Icon name="Share2" size={17} />
+              <span>{T('شارك الآية بطاقةً')}</span>
+            </button>
+          )}
+          {ReportLink && <ReportLink context={ayahReportContext(p.surahNo, p.index)} label="أبلغ عن خطأ في هذه الآية" />}
+          {!p.en && (
+            <section className="as-tafsir">
+              <h3 className="as-tafsir-head muted">
+                <Icon name="BookOpen" size={15} /> {T('معنى الآية')}
+              </h3>
+              <p className="s" lang="ar" dir="rtl" style={{ fontSize: sizes.tafsir }}>
+                {p.arTafsir ?? '…'}
+              </p>
+              {p.tafsirFull && p.arTafsir && <p className="as-credit muted">{tafsirCredit()}</p>}
+            </section>
+          )}
+        </div>
+      </div>
+      {ShareSheet && share && <ShareSheet card={share} onClose={() => setShare(null)} />}
+    </div>,
+    document.body,
+  );
+}
