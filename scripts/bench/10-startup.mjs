@@ -1,0 +1,119 @@
+// Start-up: the gzipped size of the JavaScript the page loads before its first screen, and in
+// Chromium the time from navigation to the splash's first paint and to the first screen (the
+// language gate, or the prayer screen once a language is stored) being drawn and answering,
+// median of several runs, without and with 4x CPU throttling. Needs `npm run build` first.
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { CHROMIUM_ARGS, findChromium } from '../../tests/chromium.mjs';
+
+const DIST = resolve('dist');
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.svg': 'image/svg+xml', '.woff2': 'font/woff2' };
+
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+/** Script files the page loads before its first screen: the entry and its preloaded chunks. */
+function initialScripts(html) {
+  const srcs = [...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g)].map((m) => m[1]);
+  const pre = [...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)].map((m) => m[1]);
+  const inline = [...html.matchAll(/<script(?![^>]*src=)[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
+  return { files: [...new Set([...srcs, ...pre])], inline };
+}
+
+function serve() {
+  const server = createServer((req, res) => {
+    const p = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    let file = normalize(join(DIST, p));
+    if (file !== DIST && !file.startsWith(DIST + sep)) return res.writeHead(404).end();
+    if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
+    if (!existsSync(file)) return res.writeHead(404).end();
+    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
+}
+
+// Stamps, in the page's own clock, the first frame drawn after the first screen appears.
+const PROBE = () => {
+  const w = window;
+  const seen = () => document.querySelector('.gate-go, .nav-fixed');
+  const mark = () => requestAnimationFrame(() => setTimeout(() => (w.__screenAt = performance.now()), 0));
+  new MutationObserver((_, obs) => {
+    if (seen()) {
+      obs.disconnect();
+      mark();
+    }
+  }).observe(document, { childList: true, subtree: true });
+};
+
+async function once(browser, url, lang, rate) {
+  const ctx = await browser.newContext({ locale: 'ar', viewport: { width: 390, height: 844 } });
+  const page = await ctx.newPage();
+  if (lang) await page.addInitScript((l) => localStorage.setItem('qorvane.lang', l), lang);
+  await page.addInitScript(PROBE);
+  const cdp = await ctx.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.goto(url, { waitUntil: 'load' });
+  await page.waitForFunction(() => window.__screenAt !== undefined, null, { timeout: 30000 });
+  const r = await page.evaluate(() => ({
+    paint: performance.getEntriesByType('paint').find((e) => e.name === 'first-paint')?.startTime ?? NaN,
+    screen: window.__screenAt,
+  }));
+  await ctx.close();
+  return r;
+}
+
+export default async function startup() {
+  if (!existsSync(join(DIST, 'index.html'))) {
+    console.log('startup: dist/ is missing; run `npm run build` first');
+    return;
+  }
+  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+  const { files, inline } = initialScripts(html);
+  let raw = 0;
+  let gz = 0;
+  for (const f of files) {
+    const b = readFileSync(join(DIST, f));
+    raw += b.length;
+    gz += gzipSync(b, { level: 9 }).length;
+  }
+  const inl = inline.join('\n');
+  console.log(`initial JavaScript: ${kb(gz)} gzipped (${kb(raw)} raw) in ${files.length} file(s); inline boot scripts ${inl.length} B`);
+  console.log(`  target: ≤ 100 KB gzipped → ${gz <= 100 * 1024 ? 'within' : 'OVER'}`);
+
+  const exe = findChromium();
+  if (!exe) {
+    console.log('startup: no Chromium found (set CHROMIUM_PATH) — timings skipped');
+    return;
+  }
+  const server = await serve();
+  const url = `http://127.0.0.1:${server.address().port}/`;
+  const browser = await chromium.launch({ executablePath: exe, args: CHROMIUM_ARGS });
+  try {
+    for (const rate of [1, 4]) {
+      for (const [name, lang] of [['language gate (first run)', null], ['prayer screen (language stored)', 'ar']]) {
+        const paints = [];
+        const screens = [];
+        for (let i = 0; i < RUNS; i++) {
+          const r = await once(browser, url, lang, rate);
+          paints.push(r.paint);
+          screens.push(r.screen);
+        }
+        console.log(
+          `CPU ${rate}x, ${name}: splash first paint ${median(paints).toFixed(0)} ms, ` +
+            `screen interactive ${median(screens).toFixed(0)} ms (median of ${RUNS})`,
+        );
+      }
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
