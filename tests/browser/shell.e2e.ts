@@ -21,7 +21,7 @@ async function watchDevice(page: Page) {
         return q(d);
       };
     }
-    navigator.vibrate = (p: VibratePattern) => (w.__buzz.push(Number(p)), true);
+    navigator.vibrate = ((p: number) => (w.__buzz.push(Number(p)), true)) as Navigator["vibrate"];
   });
 }
 
