@@ -109,7 +109,9 @@ test('navigation: the active column changes nothing; another buzzes once and rem
 test.describe('splash', () => {
   test('never lifts before 1,150 ms, then fades and is removed 500 ms later', async ({ page }) => {
     await chosen(page, 'ar');
-    await page.clock.install();
+    // A paused clock: only runFor moves the page's time, frames included, however slow the load.
+    await page.clock.install({ time: new Date('2027-01-01T08:00:00Z') });
+    await page.clock.pauseAt(new Date('2027-01-01T08:00:01Z'));
     await page.goto('/');
     const splash = page.locator('#splash');
     await expect(splash.locator('svg.qlogo')).toHaveAttribute('aria-label', 'قورفان');
