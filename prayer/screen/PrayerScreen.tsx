@@ -1,9 +1,93 @@
-import { Screen } from '../../shell/Screen';
-import { PK, useLang } from '../../shell/i18n';
-import type { City } from '../../shell/App';
+// The prayer tab: the head on the place's own clock, then the panels and the hosted cards.
+import { useEffect, useMemo, useState } from 'react';
+import { I18N, useLang, useT } from '../../shell/i18n';
+import { METHODS, PRAYERS, bhDay, cityYMD, nowInCity, prayerTimes, ptClean, ptSig, usePtPrefs } from '../engine';
+import { CityPicker, type City } from '../places';
+import {
+  HostedFeedbackLink, HostedFridayCard, HostedHijriCard, HostedInstallCard, HostedKhatiraCard, HostedOccasionCard,
+} from './hosted';
+import { nextPrayer } from './nextPrayer';
+import { PrayerHero } from './PrayerHero';
+import { TimesPanel } from './TimesPanel';
+import './prayer.css';
 
-/** The prayer tab. */
-export function PrayerScreen(_props: { city: City; setCity: (c: City) => void }) {
-  useLang();
-  return <Screen title={PK('الصلاة', 'Prayer')} />;
+const TICK_MS = 1000;
+const DEFAULT_SIG = ptSig(ptClean());
+
+export function PrayerScreen({ city, setCity }: { city: City; setCity: (c: City) => void }) {
+  const T = useT();
+  const lang = useLang();
+  const prefs = usePtPrefs();
+  const sig = ptSig(prefs);
+  const [, setTick] = useState(0);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [tuneOpen, setTuneOpen] = useState(false);
+
+  useEffect(() => {
+    const id = setInterval(() => setTick((t) => t + 1), TICK_MS);
+    return () => clearInterval(id);
+  }, []);
+
+  const now = Math.floor(nowInCity(city) * 60) / 60;
+  const [y, mo, d] = cityYMD(city);
+  const dayKey = `${y}-${mo}-${d}`;
+  // Noon device time on the place's calendar day names that day to the engine.
+  const today = useMemo(() => new Date(y, mo - 1, d, 12), [dayKey]);
+
+  // The zone is part of the key: a place can keep its id and coordinates and change zone.
+  const times = useMemo(
+    () => prayerTimes(today, city, false, prefs),
+    [city.id, city.lat, city.lng, city.method, city.tz, today, sig],
+  );
+  const bh = useMemo(() => (city.method === 'bahrain' ? bhDay(today) : null), [city.method, today]);
+  const hijri = useMemo(() => I18N.hijriDate(today, bh), [today, lang, bh]);
+  const greg = useMemo(
+    () => I18N.date(today, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }),
+    [today, lang],
+  );
+  const row = Object.hasOwn(METHODS, city.method) ? METHODS[city.method as keyof typeof METHODS] : null;
+  const method = bh ? T('التقويم البحريني الرسمي') : row ? T(row.name) : '';
+  const next = nextPrayer(times, now, PRAYERS);
+  // The attribution follows the device's own date, like the cards below.
+  const official = city.method === 'bahrain' && bhDay(new Date()) != null;
+
+  return (
+    <section className="prayer scroll">
+      <PrayerHero
+        times={times}
+        now={now}
+        next={next}
+        hijri={hijri}
+        greg={greg}
+        city={city}
+        method={method}
+        tuned={sig !== DEFAULT_SIG}
+        pickerOpen={pickerOpen}
+        onPick={() => {
+          setTuneOpen(false);
+          setPickerOpen((o) => !o);
+        }}
+        tuneOpen={tuneOpen}
+        onTune={() => {
+          setPickerOpen(false);
+          setTuneOpen((o) => !o);
+        }}
+      />
+      <div className="prayer-sheet">
+        {pickerOpen && <CityPicker city={city} setCity={setCity} onClose={() => setPickerOpen(false)} />}
+        {tuneOpen && <TimesPanel onClose={() => setTuneOpen(false)} />}
+        <HostedOccasionCard />
+        <HostedFridayCard times={times} />
+        <HostedKhatiraCard />
+        <HostedHijriCard city={city} />
+        <HostedInstallCard />
+        {official && (
+          <p className="prayer-source muted">
+            {T('المواقيت من «التقويم البحريني» الرسمي — المجلس الأعلى للشؤون الإسلامية، ١٤٤٨هـ.')}
+          </p>
+        )}
+        <HostedFeedbackLink />
+      </div>
+    </section>
+  );
 }

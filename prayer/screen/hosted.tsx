@@ -1,0 +1,45 @@
+// Mount points of the cards other parts of the app show on the prayer screen. Each renders
+// nothing until its owner replaces the stand-in here with the real component (same props), so
+// the screen works with or without them.
+import type { City } from '../places';
+import type { PrayerDay, TimeKey } from '../engine';
+
+/** The Eid and Day of Arafah card (prayer/calendar). */
+export function HostedOccasionCard(): null {
+  return null;
+}
+
+/** The Friday card, given today's times (prayer/calendar). */
+export function HostedFridayCard(_props: { times: PrayerDay }): null {
+  return null;
+}
+
+/** The reflection of the day (devotions). */
+export function HostedKhatiraCard(): null {
+  return null;
+}
+
+/** The Hijri month card (prayer/calendar). */
+export function HostedHijriCard(_props: { city: City }): null {
+  return null;
+}
+
+/** The install card (shell). */
+export function HostedInstallCard(): null {
+  return null;
+}
+
+/** The feedback link, with its default label (shell). */
+export function HostedFeedbackLink(): null {
+  return null;
+}
+
+/** The adhan bell of the head, shown only when the shell offers adhan alerts (prayer/adhan). */
+export function HostedAdhanBell(): null {
+  return null;
+}
+
+/** The bell under one prayer's time; for sunrise (`prayer` null) a spacer of its height (prayer/adhan). */
+export function HostedPrayerBell(_props: { prayer: TimeKey | null }): null {
+  return null;
+}
