@@ -94,11 +94,17 @@ describe('createGeocoder against a local service', () => {
 
   it('spaces requests at least a second apart', async () => {
     fake.answer = () => ({ body: [] });
-    fake.requests.length = 0;
-    const g = createGeocoder({ base: fake.url });
+    const sentAt: number[] = [];
+    const g = createGeocoder({
+      base: fake.url,
+      fetch: (input, init) => {
+        sentAt.push(Date.now());
+        return fetch(input, init);
+      },
+    });
     await Promise.all([g.search('one', 'ar'), g.search('two', 'ar')]);
-    const [a, b] = fake.requests;
-    expect(b.at - a.at).toBeGreaterThanOrEqual(990);
+    expect(sentAt).toHaveLength(2);
+    expect(sentAt[1] - sentAt[0]).toBeGreaterThanOrEqual(1000);
   });
 
   it.each([

@@ -102,8 +102,10 @@ export function createGeocoder(opts: GeocoderOptions): Geocoder {
   let lastSent = -Infinity;
 
   async function send(url: string): Promise<MapHit[]> {
-    const wait = lastSent + gap - Date.now();
-    if (wait > 0) await new Promise((r) => setTimeout(r, wait));
+    // Timers may fire a little early: wait until the gap has truly passed.
+    for (let wait = lastSent + gap - Date.now(); wait > 0; wait = lastSent + gap - Date.now()) {
+      await new Promise((r) => setTimeout(r, wait));
+    }
     lastSent = Date.now();
     const ctl = new AbortController();
     const timer = setTimeout(() => ctl.abort(), timeout);

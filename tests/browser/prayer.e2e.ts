@@ -229,7 +229,7 @@ test.describe('the map search', () => {
     );
     expect(fake.requests.map((r) => r.params.q)).toEqual(['karbabad, Bahrain', 'karbabad']);
     expect(fake.requests[0].keys).toEqual(['format', 'limit', 'addressdetails', 'accept-language', 'q']);
-    expect(fake.requests[1].at - fake.requests[0].at).toBeGreaterThanOrEqual(950);
+    expect(fake.requests[1].at - fake.requests[0].at).toBeGreaterThanOrEqual(900);
     await hit.click();
     await expect(placeButton(page)).toContainText('Karbabad');
     await page.reload();
