@@ -3,6 +3,7 @@ import { cpSync, existsSync, readFileSync, readdirSync, statSync } from 'node:fs
 import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { paletteCss } from './shell/style/palette';
 import { wordmarkSvg } from './shell/wordmark';
 import { hostsFrom, settingsErrors } from './quran/recitation/settings';
 import { offlineWorker } from './scripts/offline-worker';
@@ -51,8 +52,8 @@ function contentHash(file: string): string {
   }
 }
 
-// The page's build-time parts: the splash word mark, and the font-face sheet (kept out of the
-// bundle, served from /fonts/ with a content-hash query).
+// The page's build-time parts: the palette style, the splash word mark, and the font-face sheet
+// (kept out of the bundle, served from /fonts/ with a content-hash query).
 function pageParts(): Plugin {
   return {
     name: 'qorvane-page',
@@ -60,7 +61,10 @@ function pageParts(): Plugin {
       order: 'post',
       handler(html) {
         const fonts = `<link rel="stylesheet" href="/fonts/fonts.css?v=${contentHash(join(WEB, 'fonts', 'fonts.css'))}">`;
-        return html.replace('<!--qorvane:fonts-->', fonts).replace('<!--qorvane:wordmark-->', wordmarkSvg(60, 'قورفان'));
+        return html
+          .replace('<!--qorvane:fonts-->', fonts)
+          .replace('<!--qorvane:palette-->', `<style>${paletteCss()}</style>`)
+          .replace('<!--qorvane:wordmark-->', wordmarkSvg(60, 'قورفان'));
       },
     },
   };

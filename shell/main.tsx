@@ -2,7 +2,6 @@
 // applies the chosen or device language before the first render); the tail renders the one root
 // and arranges the offline worker and the splash lift.
 import './style/base.css';
-import './style/palette.css';
 import './style/kit.css';
 import './style/app.css';
 import { createRoot } from 'react-dom/client';
