@@ -1,11 +1,16 @@
 #!/usr/bin/env node
-// The local server behind `npm start`: serves the built site from dist/.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// The local server behind `npm start`: serves the built site from dist/ and answers the feedback
+// server's /ticket and /tickets and the error collector's /e, keeping both in SQLite.
+//   node server/index.mjs [--port 8080] [--host 127.0.0.1] [--data server/data]
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { cspFor } from './csp.mjs';
+import { DEFAULT_DATA, openStore } from './store.mjs';
+import { checkBatch, checkTicket, checkTickets } from './validate.mjs';
 
-const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)), 'dist');
+export const DIST = resolve(fileURLToPath(new URL('..', import.meta.url)), 'dist');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -24,52 +29,213 @@ const TYPES = {
   '.webmanifest': 'application/manifest+json',
 };
 
+/** Largest body accepted per path, in bytes. */
+export const BODY_LIMITS = { '/ticket': 16 * 1024, '/tickets': 2 * 1024, '/e': 64 * 1024 };
+
+const BASE_HEADERS = {
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'strict-origin-when-cross-origin',
+  'cross-origin-opener-policy': 'same-origin',
+};
+
 function arg(name, dflt) {
   const i = process.argv.indexOf(`--${name}`);
-  return i > 0 ? process.argv[i + 1] : dflt;
+  return i > 0 && i + 1 < process.argv.length ? process.argv[i + 1] : dflt;
 }
 
-/** Maps a request path to a file under ROOT, or null when it would leave it. */
-export function fileFor(urlPath) {
+/** Maps a request path to a file under `root`, or null when it would leave it. */
+export function fileFor(urlPath, root = DIST) {
   let p;
   try {
-    p = decodeURIComponent(urlPath.split('?')[0]);
+    p = decodeURIComponent(urlPath.split(/[?#]/)[0]);
   } catch {
     return null;
   }
   if (p.includes('\0')) return null;
-  const full = normalize(join(ROOT, p));
-  if (full !== ROOT && !full.startsWith(ROOT + sep)) return null;
+  const full = normalize(join(root, p));
+  if (full !== root && !full.startsWith(root + sep)) return null;
   if (existsSync(full) && statSync(full).isDirectory()) return join(full, 'index.html');
   return full;
 }
 
-export function serveStatic(req, res) {
-  const file = fileFor(req.url ?? '/');
-  if (!file || !existsSync(file)) {
-    res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
-    res.end('not found');
-    return;
-  }
-  const type = TYPES[extname(file)] ?? 'application/octet-stream';
-  res.writeHead(200, {
-    'content-type': type,
-    'content-length': statSync(file).size,
-    'x-content-type-options': 'nosniff',
-    'cache-control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=300',
+function send(res, status, body, headers = {}) {
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  res.writeHead(status, {
+    ...BASE_HEADERS,
+    'content-type': typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
+    'cache-control': 'no-store',
+    'content-length': Buffer.byteLength(text),
+    ...headers,
   });
-  if (req.method === 'HEAD') return res.end();
-  createReadStream(file).pipe(res);
+  res.end(text);
+}
+
+/** Reads a JSON body of at most `limit` bytes; rejects with an HTTP status and a short code. */
+function readJson(req, limit) {
+  return new Promise((ok, fail) => {
+    const type = String(req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+    if (type !== 'application/json') return fail({ status: 415, code: 'json-only' });
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > limit) return fail({ status: 413, code: 'too-large' });
+    const parts = [];
+    let size = 0;
+    let done = false;
+    req.on('data', (chunk) => {
+      if (done) return;
+      size += chunk.length;
+      if (size > limit) {
+        done = true;
+        fail({ status: 413, code: 'too-large' });
+        req.resume();
+        return;
+      }
+      parts.push(chunk);
+    });
+    req.on('end', () => {
+      if (done) return;
+      done = true;
+      try {
+        ok(JSON.parse(Buffer.concat(parts).toString('utf8')));
+      } catch {
+        fail({ status: 400, code: 'bad-json' });
+      }
+    });
+    req.on('error', () => {
+      if (!done) fail({ status: 400, code: 'bad-request' });
+      done = true;
+    });
+  });
+}
+
+/**
+ * Starts the server. Resolves once it listens, with the port it got (0 asks the system for one).
+ * @param {{port?: number, host?: string, root?: string, data?: string, now?: () => number}} [opts]
+ */
+export function startServer(opts = {}) {
+  const root = opts.root ?? DIST;
+  const store = openStore(opts.data ?? DEFAULT_DATA, { now: opts.now });
+  const indexFile = join(root, 'index.html');
+  let csp = { mtime: -1, value: '' };
+
+  /** The policy follows the built index.html; a rebuild while serving brings new hashes. */
+  function policy() {
+    try {
+      const m = statSync(indexFile).mtimeMs;
+      if (m !== csp.mtime) csp = { mtime: m, value: cspFor(readFileSync(indexFile, 'utf8')) };
+    } catch {
+      if (!csp.value) csp = { mtime: -1, value: cspFor('') };
+    }
+    return csp.value;
+  }
+  policy();
+
+  function serveStatic(req, res) {
+    if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, 405, 'method not allowed', { allow: 'GET, HEAD' });
+    const file = fileFor(req.url ?? '/', root);
+    if (!file || !existsSync(file) || !statSync(file).isFile()) return send(res, 404, 'not found');
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    const html = extname(file) === '.html';
+    res.writeHead(200, {
+      ...BASE_HEADERS,
+      'content-type': type,
+      'content-length': statSync(file).size,
+      'cache-control': html ? 'no-cache' : 'public, max-age=300',
+      'content-security-policy': policy(),
+    });
+    if (req.method === 'HEAD') return res.end();
+    createReadStream(file).pipe(res);
+  }
+
+  const API = {
+    '/ticket': (body) => {
+      const c = checkTicket(body);
+      if (c.error) return [400, { error: c.error }];
+      const r = store.addTicket(c.value);
+      if (r.limited) return [429, { error: 'daily-limit' }];
+      return [201, { ok: true, id: r.id }];
+    },
+    '/tickets': (body) => {
+      const c = checkTickets(body);
+      if (c.error) return [400, { error: c.error }];
+      return [200, { tickets: store.tickets(c.value.device) }];
+    },
+    '/e': (body) => {
+      const c = checkBatch(body);
+      if (c.error) return [400, { error: c.error }];
+      store.addReports(c.value);
+      return [204, null];
+    },
+  };
+
+  async function handle(req, res) {
+    const path = (req.url ?? '/').split(/[?#]/)[0];
+    const api = Object.hasOwn(API, path) ? API[path] : null;
+    if (!api) return serveStatic(req, res);
+    if (req.method !== 'POST') return send(res, 405, { error: 'post-only' }, { allow: 'POST' });
+    let body;
+    try {
+      body = await readJson(req, BODY_LIMITS[path]);
+    } catch (e) {
+      return send(res, e.status ?? 400, { error: e.code ?? 'bad-request' }, { connection: 'close' });
+    }
+    const [status, out] = api(body);
+    if (out == null) {
+      res.writeHead(status, { ...BASE_HEADERS, 'cache-control': 'no-store' });
+      return res.end();
+    }
+    send(res, status, out);
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((e) => {
+      // Only the kind of failure is logged: never a note, an id or a report.
+      console.error(`server: ${req.method} ${(req.url ?? '').split(/[?#]/)[0]} failed (${e?.code ?? e?.name ?? 'error'})`);
+      if (!res.headersSent) send(res, 500, { error: 'server' });
+      else res.destroy();
+    });
+  });
+  server.headersTimeout = 10000;
+  server.requestTimeout = 20000;
+
+  return new Promise((ok, fail) => {
+    server.once('error', fail);
+    server.listen(opts.port ?? 8080, opts.host ?? '127.0.0.1', () => {
+      const addr = server.address();
+      ok({
+        server,
+        store,
+        port: typeof addr === 'object' && addr ? addr.port : 0,
+        close: () =>
+          new Promise((done) => {
+            server.close(() => {
+              store.close();
+              done(undefined);
+            });
+            server.closeAllConnections?.();
+          }),
+      });
+    });
+  });
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const port = Number(arg('port', process.env.PORT ?? 8080));
   const host = arg('host', '127.0.0.1');
-  if (!existsSync(join(ROOT, 'index.html'))) {
+  const data = resolve(arg('data', process.env.QORVANE_DATA ?? DEFAULT_DATA));
+  if (!existsSync(join(DIST, 'index.html'))) {
     console.error('dist/ is missing: run `npm run build` first');
     process.exit(1);
   }
-  createServer(serveStatic).listen(port, host, () => {
-    console.log(`Qorvane is served at http://localhost:${port}/`);
-  });
+  startServer({ port, host, data }).then(
+    ({ port: p, close }) => {
+      console.log(`Qorvane is served at http://localhost:${p}/`);
+      const stop = () => close().then(() => process.exit(0));
+      process.on('SIGINT', stop);
+      process.on('SIGTERM', stop);
+    },
+    (e) => {
+      console.error(`server: cannot listen on ${host}:${port} (${e?.code ?? e})`);
+      process.exit(1);
+    },
+  );
 }

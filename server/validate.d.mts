@@ -1,0 +1,10 @@
+export const FB_KINDS: string[];
+export const TEL_KINDS: string[];
+export const DEVICE_RE: RegExp;
+export const NOTE_MIN: number;
+export const NOTE_MAX: number;
+export function typedPart(text: string): string;
+type Checked<T> = { value: T; error?: undefined } | { error: string; value?: undefined };
+export function checkTicket(body: unknown): Checked<{ app: string; device: string; kind: string; text: string }>;
+export function checkTickets(body: unknown): Checked<{ app: string; device: string }>;
+export function checkBatch(body: unknown): Checked<{ app: string; ver: string; uid: string | null; ua: string; events: Record<string, string>[] }>;
