@@ -7,6 +7,7 @@ import { paletteCss } from './shell/style/palette';
 import { wordmarkSvg } from './shell/wordmark';
 import { hostsFrom, settingsErrors } from './quran/recitation/settings';
 import { offlineWorker } from './scripts/offline-worker';
+import { telemetryTag } from './scripts/vite/telemetryTag.mjs';
 
 const WEB = resolve(import.meta.dirname, 'web');
 const OUT = resolve(import.meta.dirname, 'dist');
@@ -93,7 +94,7 @@ export default defineConfig({
   root: WEB,
   publicDir: false,
   base: '/',
-  plugins: [reciteSettings(), react(), inlineScripts(), pageParts(), copySiteFiles(), offlineWorker()],
+  plugins: [reciteSettings(), react(), inlineScripts(), pageParts(), copySiteFiles(), offlineWorker(), telemetryTag()],
   build: { outDir: OUT, emptyOutDir: true, target: 'es2020', sourcemap: false },
   server: { fs: { allow: [import.meta.dirname] } },
 });

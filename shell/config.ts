@@ -6,7 +6,7 @@ function str(v: string | undefined, dflt: string): string {
 }
 
 export const CONFIG = {
-  appId: str(env.VITE_APP_ID, 'qorvane-web'),
+  appId: str(env.VITE_APP_ID, 'qorvane'),
   version: str(env.VITE_VERSION, '1.0.0'),
   build: str(env.VITE_BUILD, ''),
   /** Recitation server folder of the reciters' files; empty keeps recitation hidden. */
