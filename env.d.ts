@@ -9,6 +9,8 @@ interface ImportMetaEnv {
   readonly VITE_TELEMETRY_URL?: string;
   readonly VITE_GEOCODER_URL?: string;
   readonly VITE_TAFSIR_SOURCE?: string;
+  readonly VITE_SITE_URL?: string;
+  readonly VITE_CONTACT_MAIL?: string;
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv;

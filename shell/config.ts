@@ -5,6 +5,18 @@ function str(v: string | undefined, dflt: string): string {
   return typeof v === 'string' && v.trim() !== '' ? v.trim() : dflt;
 }
 
+/** An https (or local http) address ending in "/", else empty. */
+function siteBase(v: string | undefined): string {
+  const s = str(v, '');
+  if (!/^https:\/\/[^\s?#]+$|^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?(\/[^\s?#]*)?$/.test(s)) return '';
+  return s.endsWith('/') ? s : `${s}/`;
+}
+
+function mailAddr(v: string | undefined): string {
+  const s = str(v, '');
+  return /^[^\s@<>"?&]+@[^\s@<>"?&]+\.[^\s@<>"?&]+$/.test(s) ? s : '';
+}
+
 export const CONFIG = {
   appId: str(env.VITE_APP_ID, 'qorvane'),
   version: str(env.VITE_VERSION, '1.0.0'),
@@ -17,6 +29,10 @@ export const CONFIG = {
   feedbackUrl: str(env.VITE_FEEDBACK_URL, ''),
   /** Error collector; by default the local server's /e. */
   telemetryUrl: str(env.VITE_TELEMETRY_URL, '/e'),
+  /** The maker's web site, base of the privacy and terms pages; empty leaves those links out. */
+  siteUrl: siteBase(env.VITE_SITE_URL),
+  /** Contact mail address of the about page and the feedback sheet; empty leaves the mail links out. */
+  contactMail: mailAddr(env.VITE_CONTACT_MAIL),
   geocoderUrl: str(env.VITE_GEOCODER_URL, 'https://nominatim.openstreetmap.org/search'),
   /** Name of the web source the shipped tafsir text was taken from, for its attribution line. */
   tafsirSource: str(env.VITE_TAFSIR_SOURCE, ''),
