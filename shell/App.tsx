@@ -7,9 +7,11 @@ import { PrayerScreen } from '../prayer/screen/PrayerScreen';
 import { useCity } from '../prayer/places';
 import { QiblaScreen } from '../prayer/qibla/QiblaScreen';
 import { MushafScreen } from '../quran/mushaf/MushafScreen';
+import { AboutScreen } from './about/AboutScreen';
 import { Header } from './Header';
 import { LANG_CHOSEN, LangCtx, useLangState } from './i18n';
 import { LangGate } from './i18n/LangGate';
+import { InstallCtx, useInstallUI } from './install/install';
 import { paintStatusBar, useMode } from './mode';
 import { Nav } from './Nav';
 import { cleanScreen, RESUME_KEY } from './nav';
@@ -32,6 +34,7 @@ export function App() {
   const [chosen, setChosen] = useState(LANG_CHOSEN);
   const [city, setCity] = useCity(chosen);
   const [mode, setMode] = useMode(screen);
+  const install = useInstallUI();
   const [about, setAbout] = useState(false);
 
   useEffect(() => {
@@ -55,24 +58,37 @@ export function App() {
 
   return (
     <LangCtx.Provider value={lang}>
-      <div className="frame app-shell" data-about={about ? '' : undefined}>
-        <Header setLang={setLang} mode={mode} setMode={setMode} screen={screen} onAbout={() => setAbout(true)} />
-        <OfflineBar />
-        <main key={screen} className="screen-box">
-          {screen === 'prayer' ? (
-            <PrayerScreen city={city} setCity={setCity} />
-          ) : screen === 'qibla' ? (
-            <QiblaScreen city={city} />
-          ) : screen === 'mushaf' ? (
-            <MushafScreen />
-          ) : screen === 'adhkar' ? (
-            <AdhkarScreen />
-          ) : screen === 'stories' ? (
-            <StoriesScreen />
-          ) : null}
-        </main>
-        <Nav screen={screen} setScreen={setScreen} />
-      </div>
+      <InstallCtx.Provider value={install}>
+        <div className="frame app-shell" data-about={about ? '' : undefined}>
+          <Header
+            setLang={setLang}
+            mode={mode}
+            setMode={setMode}
+            screen={screen}
+            onAbout={() => setAbout(true)}
+            onInstallOpen={() => {
+              install[1]('card');
+              setScreen('prayer');
+            }}
+          />
+          <OfflineBar />
+          <main key={screen} className="screen-box">
+            {screen === 'prayer' ? (
+              <PrayerScreen city={city} setCity={setCity} />
+            ) : screen === 'qibla' ? (
+              <QiblaScreen city={city} />
+            ) : screen === 'mushaf' ? (
+              <MushafScreen />
+            ) : screen === 'adhkar' ? (
+              <AdhkarScreen />
+            ) : screen === 'stories' ? (
+              <StoriesScreen />
+            ) : null}
+          </main>
+          <Nav screen={screen} setScreen={setScreen} />
+        </div>
+        {about && <AboutScreen onClose={() => setAbout(false)} />}
+      </InstallCtx.Provider>
     </LangCtx.Provider>
   );
 }

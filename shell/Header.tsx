@@ -1,4 +1,5 @@
 import { Icon } from './Icon';
+import { InstallDock } from './install/InstallDock';
 import { I18N, useLang, useT } from './i18n';
 import type { Lang } from './i18n';
 import { toggleMode, type Mode } from './mode';
@@ -10,9 +11,11 @@ export interface HeaderProps {
   setMode: (m: Mode) => void;
   screen: string;
   onAbout: () => void;
+  /** The folded install card's button: brings the card back on the prayer screen. */
+  onInstallOpen: () => void;
 }
 
-export function Header({ setLang, mode, setMode, screen, onAbout }: HeaderProps) {
+export function Header({ setLang, mode, setMode, screen, onAbout, onInstallOpen }: HeaderProps) {
   const T = useT();
   useLang();
   const other = I18N.other;
@@ -35,7 +38,9 @@ export function Header({ setLang, mode, setMode, screen, onAbout }: HeaderProps)
         >
           {other.short}
         </button>
-        <div id="install-anchor" />
+        <div id="install-anchor">
+          <InstallDock onOpen={onInstallOpen} />
+        </div>
         <button
           type="button"
           className="head-btn"

@@ -25,14 +25,10 @@ export function HostedHijriCard(_props: { city: City }): null {
 }
 
 /** The install card (shell). */
-export function HostedInstallCard(): null {
-  return null;
-}
+export { InstallCard as HostedInstallCard } from '../../shell/install';
 
 /** The feedback link, with its default label (shell). */
-export function HostedFeedbackLink(): null {
-  return null;
-}
+export { FeedbackLink as HostedFeedbackLink } from '../../shell/feedback';
 
 /** The adhan bell of the head, shown only when the shell offers adhan alerts (prayer/adhan). */
 export function HostedAdhanBell(): null {

@@ -1,0 +1,110 @@
+// What the about page names: the operator, the contact address, the policies on the maker's site,
+// and the attribution of every source the app ships, in the wording its licence asks for.
+import { CONFIG } from '../config';
+
+/** The maker's web site, ending in "/"; empty when the build names none. */
+export const ABOUT_SITE = CONFIG.siteUrl;
+/** The contact mail address; the feedback sheet links the same one. */
+export const ABOUT_MAIL = CONFIG.contactMail;
+export const ABOUT_OPERATOR = 'MORVALUNE';
+
+export interface AboutTerms {
+  ar: string;
+  en: string;
+  linkAr: string;
+  linkEn: string;
+}
+
+export interface AboutSource {
+  ar: string;
+  en: string;
+  vAr: string;
+  vEn: string;
+  link?: string;
+  linkText?: string;
+  ltr?: boolean;
+  terms?: AboutTerms;
+}
+
+const FONT_FAMILIES = [
+  'Amiri', 'Amiri Quran', 'Aref Ruqaa', 'Cairo Play', 'Changa', 'Cormorant Garamond', 'El Messiri', 'Lateef',
+  'Noto Kufi Arabic', 'Noto Naskh Arabic', 'Rakkas', 'Readex Pro', 'Reem Kufi', 'Scheherazade New',
+];
+
+const QJ = 'quran-json 3.1.2 © Risan Bagja Pradana, licensed under CC BY-SA 4.0 (creativecommons.org/licenses/by-sa/4.0)';
+
+/**
+ * The source rows in display order. Only sources the app actually ships have a row: the tafsir
+ * (built only from a file the build is given), the recitation audio (a server named by the build),
+ * the recitation-mistakes lessons, the book of remembrances, the adhkar, the official Bahraini
+ * timetable and the stories' map outline take their place here, in that order, with the data they
+ * come with.
+ */
+export const ABOUT_SOURCES: readonly AboutSource[] = [
+  {
+    ar: 'نص القرآن الكريم',
+    en: 'Quran text',
+    vAr: `Uthmani script, Hafs reading, from The Noble Qur'an Encyclopedia (quranenc.com), as packaged in ${QJ}. Page and juz numbers of the 604-page mushaf: quran-meta (MIT licence). Changes: the basmala is set at the head of each surah but 1 and 9, and the rub' al-hizb sign stands as a word of its own.`,
+    vEn: `Uthmani script, Hafs reading, from The Noble Qur'an Encyclopedia (quranenc.com), as packaged in ${QJ}. Page and juz numbers of the 604-page mushaf: quran-meta (MIT licence). Changes: the basmala is set at the head of each surah but 1 and 9, and the rub' al-hizb sign stands as a word of its own.`,
+    link: 'https://quranenc.com/',
+    linkText: 'quranenc.com',
+    ltr: true,
+  },
+  {
+    ar: 'الترجمة الإنجليزية',
+    en: 'English translation',
+    vAr: `Saheeh International (Umm Muhammad), from Tanzil.net (tanzil.net/trans/en.sahih), as packaged in ${QJ}.`,
+    vEn: `Saheeh International (Umm Muhammad), from Tanzil.net (tanzil.net/trans/en.sahih), as packaged in ${QJ}.`,
+    link: 'https://tanzil.net/trans/en.sahih',
+    linkText: 'tanzil.net/trans/en.sahih',
+    ltr: true,
+  },
+  {
+    ar: 'النطق بالحروف اللاتينية',
+    en: 'Transliteration',
+    vAr: `English transliteration from Tanzil.net (tanzil.net/trans/en.transliteration), as packaged in ${QJ}.`,
+    vEn: `English transliteration from Tanzil.net (tanzil.net/trans/en.transliteration), as packaged in ${QJ}.`,
+    ltr: true,
+  },
+  {
+    ar: 'البحث عن المدن',
+    en: 'City search',
+    vAr: 'Search by Nominatim. Map data © OpenStreetMap contributors, available under the Open Database License (ODbL).',
+    vEn: 'Search by Nominatim. Map data © OpenStreetMap contributors, available under the Open Database License (ODbL).',
+    link: 'https://www.openstreetmap.org/copyright',
+    linkText: 'openstreetmap.org/copyright',
+    ltr: true,
+  },
+  {
+    ar: 'الخطوط',
+    en: 'Fonts',
+    vAr: `${FONT_FAMILIES.join(', ')}: SIL Open Font License 1.1 (openfontlicense.org), served from the app itself through the Fontsource packages.`,
+    vEn: `${FONT_FAMILIES.join(', ')}: SIL Open Font License 1.1 (openfontlicense.org), served from the app itself through the Fontsource packages.`,
+    ltr: true,
+  },
+  {
+    ar: 'الأيقونات',
+    en: 'Icons',
+    vAr: 'Lucide icons © Lucide Icons and Contributors, ISC License (lucide.dev).',
+    vEn: 'Lucide icons © Lucide Icons and Contributors, ISC License (lucide.dev).',
+    ltr: true,
+  },
+];
+
+const VERSION_RE = /^[0-9.]{1,16}$/;
+
+/** A version or build text as the about page shows it: digits and dots only, else nothing. */
+export function shownVersion(v: unknown): string | null {
+  return typeof v === 'string' && VERSION_RE.test(v) ? v : null;
+}
+
+/** The address of the privacy or terms page on the maker's site, in the interface language. */
+export function policyUrl(page: 'privacy' | 'terms', lang: string, site = ABOUT_SITE): string | null {
+  if (!site) return null;
+  return `${site}qorvane-${page}.html?lang=${lang === 'en' ? 'en' : 'ar'}`;
+}
+
+/** The credits text as paragraphs, one per line, empty lines kept. */
+export function creditLines(text: unknown): string[] {
+  return typeof text === 'string' && text !== '' ? text.split(/\r?\n/) : [];
+}
