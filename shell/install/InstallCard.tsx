@@ -4,7 +4,7 @@ import { Check, ChevronUp, Download, MoreVertical, Plus, Share, type LucideIcon 
 import { useContext, useEffect, useRef, useState } from 'react';
 import { NATIVE } from '../bridge/native';
 import { useT } from '../i18n';
-import { isIOS, isStandalone } from '../platform';
+import { isIOS, isStandalone } from '../mode';
 import { clearDeferredPrompt, FOLD_MS, getDeferredPrompt, InstallCtx, INSTALL_STEPS, INSTALLABLE_EVENT, IOS_NOTE } from './install';
 import './install.css';
 

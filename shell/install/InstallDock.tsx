@@ -3,7 +3,7 @@ import { Download } from 'lucide-react';
 import { useContext } from 'react';
 import { NATIVE } from '../bridge/native';
 import { useT } from '../i18n';
-import { isStandalone } from '../platform';
+import { isStandalone } from '../mode';
 import { InstallCtx } from './install';
 import './install.css';
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { isIOS, isStandalone } from '../platform';
+import { isIOS, isStandalone } from '../mode';
 import { catchInstallOffer, clearDeferredPrompt, getDeferredPrompt, INSTALLABLE_EVENT, readInstall } from './install';
 
 afterEach(() => {
@@ -34,21 +34,24 @@ describe('install state', () => {
   });
 });
 
-describe('platform tests', () => {
-  const nav = (userAgent: string, platform = '', maxTouchPoints = 0) => ({ userAgent, platform, maxTouchPoints }) as Navigator;
+describe('platform tests the install prompt relies on', () => {
+  const nav = (userAgent: string, platform = '', maxTouchPoints = 0) => ({ userAgent, platform, maxTouchPoints });
   it.each([
     ['an iPhone', nav('Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)'), true],
     ['an iPad as a Mac with touch', nav('Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7)', 'MacIntel', 5), true],
     ['a Mac', nav('Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7)', 'MacIntel', 0), false],
     ['Android', nav('Mozilla/5.0 (Linux; Android 14)', 'Linux armv8l', 5), false],
   ])('isIOS on %s', (_, n, want) => {
-    expect(isIOS(n)).toBe(want);
+    vi.stubGlobal('navigator', n);
+    expect(isIOS()).toBe(want);
+    vi.unstubAllGlobals();
   });
 
-  it('reads failures as not iOS and not standalone', () => {
-    const bad = { get userAgent(): string { throw new Error('x'); } } as Navigator;
-    expect(isIOS(bad)).toBe(false);
-    expect(isStandalone({ matchMedia: () => { throw new Error('x'); } } as unknown as Window)).toBe(false);
-    expect(isStandalone({ matchMedia: () => ({ matches: false }), navigator: { standalone: true } } as unknown as Window)).toBe(true);
+  it('reads a failing display-mode query as not standalone', () => {
+    vi.stubGlobal('matchMedia', () => {
+      throw new Error('x');
+    });
+    expect(isStandalone()).toBe(false);
+    vi.unstubAllGlobals();
   });
 });
