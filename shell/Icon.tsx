@@ -33,6 +33,11 @@ const SET: Readonly<Record<string, LineIcon>> = {
 /** The names the lucide part of the set answers to. */
 export const ICON_NAMES: readonly string[] = Object.keys(SET);
 
+/** Whether a name draws anything: a registry entry or a name of the lucide part. */
+export function hasIcon(name: string): boolean {
+  return Object.hasOwn(ICONS, name) || Object.hasOwn(SET, name);
+}
+
 /** The child nodes of an entry: the entry itself when it is a list of nodes, else its third element. */
 export function iconChildren(entry: unknown): IconNode[] | null {
   if (!Array.isArray(entry)) return null;

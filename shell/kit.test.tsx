@@ -3,7 +3,7 @@ import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Tabs } from '../devotions/Tabs';
 import { Card } from './Card';
-import { Icon, ICONS, iconChildren } from './Icon';
+import { hasIcon, Icon, ICON_NAMES, ICONS, iconChildren } from './Icon';
 import { Screen } from './Screen';
 
 afterEach(cleanup);
@@ -86,6 +86,12 @@ describe('Icon', () => {
     expect(render(<Icon name="Dot" />).container.querySelectorAll('circle')).toHaveLength(1);
     delete ICONS.Bell;
     delete ICONS.Dot;
+  });
+
+  it('knows every name the screens use', () => {
+    expect(ICON_NAMES).toHaveLength(58);
+    expect(hasIcon('ScrollText') && hasIcon('CheckCircle2') && hasIcon('SunMedium')).toBe(true);
+    expect(hasIcon('hasOwnProperty')).toBe(false);
   });
 
   it.each([

@@ -12,7 +12,6 @@ export const FAMILIES = [
 /** Families without Arabic letters (the Latin face of the English cards). */
 const LATIN_ONLY = new Set(['cormorant-garamond']);
 const SUBSETS = new Set(['arabic', 'latin']);
-const OUT = join('web', 'fonts');
 
 /** The @font-face rules of one fontsource sheet, each with its subset, file and unicode range. */
 export function parseFaces(css) {
@@ -35,7 +34,7 @@ export function parseFaces(css) {
   return faces;
 }
 
-export default async function fonts() {
+export default async function fonts(OUT = join('web', 'fonts')) {
   rmSync(OUT, { recursive: true, force: true });
   mkdirSync(OUT, { recursive: true });
   const rules = [];
