@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   readonly VITE_FEEDBACK_URL?: string;
   readonly VITE_TELEMETRY_URL?: string;
   readonly VITE_GEOCODER_URL?: string;
+  readonly VITE_MISTAKES_SRC?: string;
   readonly VITE_TAFSIR_SOURCE?: string;
   readonly VITE_SITE_URL?: string;
   readonly VITE_CONTACT_MAIL?: string;

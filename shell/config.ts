@@ -33,6 +33,8 @@ export const CONFIG = {
   siteUrl: siteBase(env.VITE_SITE_URL),
   /** Contact mail address of the about page and the feedback sheet; empty leaves the mail links out. */
   contactMail: mailAddr(env.VITE_CONTACT_MAIL),
+  /** Page of the outside recitation archive that the mistakes lessons come from; empty shows no link. */
+  mistakesSrc: str(env.VITE_MISTAKES_SRC, ''),
   geocoderUrl: str(env.VITE_GEOCODER_URL, 'https://nominatim.openstreetmap.org/search'),
   /** Name of the web source the shipped tafsir text was taken from, for its attribution line. */
   tafsirSource: str(env.VITE_TAFSIR_SOURCE, ''),

@@ -7,7 +7,7 @@ import { AR_DIGITS, I18N, PK, TP, useIsEn, useT } from '../../shell/i18n';
 import { nameOf, type SurahInfo } from '../data';
 import type { ReadingMark } from './readingMark';
 import { clearMark } from './readingMark';
-import { HAS_MISTAKES, MistakesSlot, mmss, StoreCardSlot, SurahSaveSlot, type MushafSaved, type RecitationHandle } from './hosted';
+import { HAS_MISTAKES, MistakesSlot, mistakesLine, mmss, StoreCardSlot, SurahSaveSlot, type MushafSaved, type RecitationHandle } from './hosted';
 import { JUZ_NAMES } from './juzNames';
 import type { MushafData } from './MushafScreen';
 import { matchSurahs, pageDoor, searchAyat } from './search';
@@ -242,7 +242,7 @@ function SurahMode({ props, en }: { props: Props; en: boolean }) {
           </span>
           <span className="m-row-text">
             <span className="m-row-t">{T('أخطاء شائعة في التلاوة')}</span>
-            <span className="m-row-s muted">{T('45 آية من الفاتحة والبقرة · مع الصوت')}</span>
+            <span className="m-row-s muted">{mistakesLine()}</span>
           </span>
           <Icon name={I18N.icon.next} size={18} className="muted" />
         </button>

@@ -3,6 +3,9 @@
 // Each mount point renders nothing (and the recitation handle stays off) until its part is wired
 // in here, so the mushaf works on its own in the meantime.
 import type { ReactNode } from 'react';
+import { T, TP } from '../../shell/i18n';
+import { MISTAKES } from '../recitation/mistakes';
+import { MistakesSheet } from '../recitation/MistakesSheet';
 
 export type RecState = 'idle' | 'loading' | 'playing' | 'paused' | 'error';
 
@@ -69,9 +72,13 @@ export function SurahSaveSlot(_p: { no: number; rec: RecitationHandle; saved: Mu
 }
 
 /** Whether the recitation-mistakes lessons exist; their entry hides until they do. */
-export const HAS_MISTAKES = false;
-export function MistakesSlot(_p: { onClose: () => void; onOpenAyah: (s: number, i: number) => void }): ReactNode {
-  return null;
+export const HAS_MISTAKES = MISTAKES.length > 0;
+/** The entry's second line, counted from the lessons that ship; it claims no audio, since no clips ship. */
+export function mistakesLine(): string {
+  return `${TP(MISTAKES.length, 'آية')} ${T('من الفاتحة والبقرة')}`;
+}
+export function MistakesSlot(p: { onClose: () => void; onOpenAyah: (s: number, i: number) => void }): ReactNode {
+  return <MistakesSheet onClose={p.onClose} onOpenAyah={p.onOpenAyah} />;
 }
 
 /** `mmss`: elapsed seconds as m:ss with at least two minute digits. */

@@ -14,7 +14,6 @@ export default {
   'اسم سورة · رقم صفحة · كلمة من القرآن': 'Surah name · page number · words of the Qur’an',
   'إغلاق': 'Close',
   'أخطاء شائعة في التلاوة': 'Common recitation mistakes',
-  '45 آية من الفاتحة والبقرة · مع الصوت': '45 ayat of Al-Fatiha and Al-Baqara · with audio',
   'نتيجة': 'results',
   'أوّل': 'first',
   'قيد التحميل': 'Loading',

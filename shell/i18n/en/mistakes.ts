@@ -1,0 +1,13 @@
+// English of the recitation-mistakes lessons (the lessons themselves stay Arabic).
+export default {
+  'أخطاء شائعة في التلاوة': 'Common recitation mistakes',
+  'أخطاء يكثر وقوعها في تلاوة الفاتحة والبقرة، ومع كل منها الصواب ومقطع صوتي يوضّحه.':
+    'Mistakes often made in reciting al-Fatiha and al-Baqara, each with the correct reading and an audio clip that shows it.',
+  'سورة {s} · الآية {a}': 'Surah {s} · verse {a}',
+  'في المصحف': 'In the mushaf',
+  'تعذّر تشغيل المقطع.': 'The clip could not be played.',
+  'الخطأ: ': 'Mistake: ',
+  'الصواب: ': 'Correct: ',
+  'المصدر: ': 'Source: ',
+  'من الفاتحة والبقرة': 'from al-Fatiha and al-Baqara',
+} satisfies Record<string, string>;
