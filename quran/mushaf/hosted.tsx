@@ -81,8 +81,4 @@ export function MistakesSlot(p: { onClose: () => void; onOpenAyah: (s: number, i
   return <MistakesSheet onClose={p.onClose} onOpenAyah={p.onOpenAyah} />;
 }
 
-/** `mmss`: elapsed seconds as m:ss with at least two minute digits. */
-export function mmss(s: number): string {
-  const t = Number.isFinite(s) && s > 0 ? Math.floor(s) : 0;
-  return `${String(Math.floor(t / 60)).padStart(2, '0')}:${String(t % 60).padStart(2, '0')}`;
-}
+export { mmss } from '../recitation';
