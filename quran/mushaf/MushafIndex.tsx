@@ -18,7 +18,8 @@ export type ListMode = 'surah' | 'juz' | 'page';
 interface Props {
   data: MushafData;
   tables: MushafTables | null;
-  index: IndexRow[] | null;
+  /** Builds (once per loaded text) and returns the search index, or none before the text loads. */
+  index: (() => IndexRow[] | null) | null;
   query: string;
   setQuery: (q: string) => void;
   listMode: ListMode;

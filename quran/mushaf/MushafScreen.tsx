@@ -100,7 +100,8 @@ export function MushafScreen() {
   }, [selected, tafsir]);
 
   const tables = useMemo(() => (quran ? mushafTables(quran) : null), [quran]);
-  const index = useMemo(() => (quran ? searchIndex(quran) : null), [quran]);
+  // The search index (6,236 folded ayat) is built on the first real search, not on every mount.
+  const index = useMemo(() => (quran ? () => searchIndex(quran) : null), [quran]);
 
   const openPage = useCallback((p: number) => {
     if (!Number.isInteger(p) || p < 1 || p > PAGE_COUNT) return;

@@ -149,10 +149,17 @@ export function probeMarkSafe(): void {
   void fontsSettled().then(() => {
     setTimeout(() => {
       let ok = false;
+      const t0 = performance.now();
       try {
         ok = measureMarkSafe();
       } catch {
         ok = false;
+      }
+      // The probe's cost shows in the page's performance timeline (read by the benchmark).
+      try {
+        performance.measure('qorvane:mark-probe', { start: t0, end: performance.now() });
+      } catch {
+        /* an engine without user timing */
       }
       lsSet(MARK_PROBE_KEY, JSON.stringify({ ua: userAgent(), ok }));
       if (ok !== MARK_SAFE) {

@@ -41,10 +41,17 @@ export function pageDoor(query: string): number | null {
  * Ayah hits in Mushaf order: the first 50 rows and the total. An ayah matches when its stripped text
  * holds the stripped query, or when its Uthmani-folded form holds the folded query.
  */
-export function searchAyat(index: IndexRow[] | null, quran: QuranData | null, query: string): AyahHits | null {
+export function searchAyat(
+  source: IndexRow[] | null | (() => IndexRow[] | null),
+  quran: QuranData | null,
+  query: string,
+): AyahHits | null {
   const qBare = strip(query);
   const qNum = queryNumber(query);
-  if (!index || qBare.length < 2 || (qNum !== null && qNum !== 0)) return null;
+  if (!source || qBare.length < 2 || (qNum !== null && qNum !== 0)) return null;
+  // The index may be handed over as a builder, so it is only built once someone really searches.
+  const index = typeof source === 'function' ? source() : source;
+  if (!index) return null;
   const qFold = searchForm(query);
   let total = 0;
   const kept: IndexRow[] = [];

@@ -18,37 +18,38 @@ const NO_ALEF = new RegExp(
     ')$',
 );
 
-const WS = /[\s\u00A0\u1680\u2000-\u200A\u2028\u2029\u202F\u205F\u3000\uFEFF]+/;
+// Anything but white space: one word of the text.
+const WORD = '[^\\s\\u00A0\\u1680\\u2000-\\u200A\\u2028\\u2029\\u202F\\u205F\\u3000\\uFEFF]*';
+const DAGGER_WORD = new RegExp(`${WORD}${DAGGER}${WORD}`, 'g');
+const MAKSURA_DAGGER = new RegExp(`(\u0649[${MARKS}]*)${DAGGER}`, 'g');
+// A small letter followed, within its word, by a letter.
+const MID = '(?=[\\u0640\\u064B-\\u065F\\u06D6-\\u06ED]*[\\u0621-\\u064A])';
+const SMALL_YA = new RegExp(`[\\u06E6\\u06E7]${MID}`, 'g');
+const SMALL_WAW = new RegExp(`\\u06E5${MID}`, 'g');
+const SMALL_NOON = new RegExp(`\\u06E8${MID}`, 'g');
 
-function foldWord(raw: string): string {
-  // Signs that `strip` keeps but readers never type (the open tanwin U+0657, U+065E and the like).
-  let w = raw.replace(/[\u0610-\u061A\u0656-\u065F]/g, '');
-  // The small letters written inside a word stand for a real letter in the modern spelling
-  // (إبرٰهـۧم، النبيّـۧن، داوۥد، إۦلٰفهم، نـۨجي); at the end of a word (بهۦ، إنّهۥ) they are dropped.
-  w = w.replace(/[\u06E6\u06E7](?=[\u0640\u064B-\u065F\u06D6-\u06ED]*[\u0621-\u064A])/g, 'ي');
-  w = w.replace(/\u06E5(?=[\u0640\u064B-\u065F\u06D6-\u06ED]*[\u0621-\u064A])/g, 'و');
-  w = w.replace(/\u06E8(?=[\u0640\u064B-\u065F\u06D6-\u06ED]*[\u0621-\u064A])/g, 'ن');
-  if (w.includes(DAGGER)) {
-    // The waw written for alef (الصلوٰة، الزكوٰة، الحيوٰة، الربوٰا): a waw with no vowel of its own
-    // carrying the dagger alef.
-    w = w.replace(/\u0648\u0670/g, 'ا');
-    // On alef maksura the dagger only marks the long vowel that ى already writes (علىٰ، موسىٰ).
-    w = w.replace(new RegExp(`(\u0649[${MARKS}]*)${DAGGER}`, 'g'), '$1');
-    w = NO_ALEF.test(strip(w)) ? w.split(DAGGER).join('') : w.split(DAGGER).join('ا');
-  }
-  return strip(w);
+function foldDaggers(w: string): string {
+  // The waw written for alef (الصلوٰة، الزكوٰة، الحيوٰة، الربوٰا): a waw with no vowel of its own
+  // carrying the dagger alef.
+  w = w.replace(/\u0648\u0670/g, 'ا');
+  // On alef maksura the dagger only marks the long vowel that ى already writes (علىٰ، موسىٰ).
+  w = w.replace(MAKSURA_DAGGER, '$1');
+  return NO_ALEF.test(strip(w)) ? w.split(DAGGER).join('') : w.split(DAGGER).join('ا');
 }
 
 /** The folded search form of Arabic text (Uthmani or modern), for substring matching. */
 export function searchForm(text: unknown): string {
-  const words = String(text ?? '')
-    .split(WS)
-    .filter(Boolean)
-    .map(foldWord)
-    .filter(Boolean);
+  const folded = String(text ?? '')
+    // Signs that `strip` keeps but readers never type (the open tanwin U+0657, U+065E and the like).
+    .replace(/[\u0610-\u061A\u0656-\u065F]/g, '')
+    // The small letters written inside a word stand for a real letter in the modern spelling
+    // (إبرٰهـۧم، النبيّـۧن، داوۥد، إۦلٰفهم، نـۨجي); at the end of a word (بهۦ، إنّهۥ) strip drops them.
+    .replace(SMALL_YA, 'ي')
+    .replace(SMALL_WAW, 'و')
+    .replace(SMALL_NOON, 'ن')
+    .replace(DAGGER_WORD, foldDaggers);
   return (
-    words
-      .join(' ')
+    strip(folded)
       // The vocative and the ها of ها أنتم are one word with the next in the Uthmani text.
       .replace(/(^| )(يا|ها) (?=\S)/g, '$1$2')
       // Hamza seats: the modern spelling puts the hamza on a seat where the Uthmani text often writes
