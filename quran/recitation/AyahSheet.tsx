@@ -4,6 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import type { ShareCard } from '../../cards/shareCard';
 import { CONFIG } from '../../shell/config';
+import { FeedbackLink } from '../../shell/feedback';
 import { Icon } from '../../shell/Icon';
 import { AR_DIGITS, useT } from '../../shell/i18n';
 import type { RecReciter } from '../mushaf/hosted';
@@ -41,15 +42,17 @@ export function sheetSizes(fs: number): { ayah: number; tafsir: number } {
   return { ayah: Math.min(fs, 32), tafsir: Math.max(17, Math.floor(fs * 0.86 + 0.5)) };
 }
 
-// The share sheet and the error-report link are hosted here once their parts exist; until then the
-// share button and the link are left out rather than shown dead.
+// The share sheet is hosted here once its part exists; until then the share button is left out
+// rather than shown dead.
 type ShareHost = (p: { card: ShareCard; onClose: () => void }) => ReactNode;
 type ReportHost = (p: { context: string; label: string }) => ReactNode;
 function shareHost(): ShareHost | null {
   return null;
 }
+// One component for the life of the page, so a redraw of the sheet keeps the feedback sheet open.
+const FeedbackReport: ReportHost = ({ context, label }) => <FeedbackLink ctx={context} label={label} />;
 function reportHost(): ReportHost | null {
-  return null;
+  return FeedbackReport;
 }
 
 export function AyahSheet(p: AyahSheetProps) {

@@ -89,11 +89,14 @@ export function FeedbackSheet({ ctx, onClose }: FeedbackSheetProps) {
   }, [loadMine]);
 
   useEffect(() => {
+    // Caught first and kept from the sheet underneath (the ayah sheet also closes on Escape).
     const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') onClose();
+      if (e.key !== 'Escape') return;
+      e.stopPropagation();
+      onClose();
     };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
+    window.addEventListener('keydown', onKey, true);
+    return () => window.removeEventListener('keydown', onKey, true);
   }, [onClose]);
 
   async function send() {
