@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cityYMD, nowInCity, tzOffset } from './clock';
+import { cityYMD, dayOffset, nowInCity, tzOffset } from './clock';
 
 const at = (iso: string) => new Date(iso);
 
@@ -64,5 +64,18 @@ describe('isRamadanUQ without the Umm al-Qura calendar', () => {
     expect(isRamadanUQ(new Date(2026, 8, 15, 12))).toBe(false);
     expect(isRamadanUQ(new Date(2027, 1, 15, 12))).toBe(false);
     expect(asked.some((l) => l.includes('islamic-umalqura'))).toBe(true);
+  });
+});
+
+describe('dayOffset', () => {
+  // The day named is the device's (here UTC) calendar day; in New York the same instant may
+  // still be the evening before, which must not lend its offset.
+  it.each([
+    ['America/New_York', '2026-03-08T03:00:00Z', -4], // 12:00 in Tokyo, 22:00 the day before in New York
+    ['America/New_York', '2026-03-07T12:00:00Z', -5],
+    ['Pacific/Auckland', '2026-09-27T00:00:00Z', 13],
+    ['Asia/Kolkata', '2026-06-01T06:30:00Z', 5.5],
+  ])('%s on the day of %s (device on UTC)', (zone, iso, hours) => {
+    expect(dayOffset(zone, new Date(iso))).toBe(hours);
   });
 });

@@ -60,15 +60,43 @@ const deviceOffset = (at: Date): number => -at.getTimezoneOffset() / 60;
 /** The zone's offset from UTC in hours at that instant (fractions occur, e.g. 5.75). */
 export function tzOffset(iana: string, date: Date): number {
   try {
-    const w = wallClock(iana, date);
-    const asUtc = Date.UTC(w.y, w.mo - 1, w.d, w.h, w.mi, w.s);
-    const ms = date.getTime();
-    const off = (asUtc - (ms - (((ms % 1000) + 1000) % 1000))) / 3_600_000;
+    const off = offsetOf(wallClock(iana, date), date);
     if (Number.isFinite(off)) return off;
   } catch {
     /* unknown zone: fall through to the device */
   }
   return deviceOffset(date);
+}
+
+/** The wall clock read as UTC, less the instant truncated to whole seconds, in hours. */
+function offsetOf(w: WallClock, at: Date): number {
+  const ms = at.getTime();
+  return (Date.UTC(w.y, w.mo - 1, w.d, w.h, w.mi, w.s) - (ms - (((ms % 1000) + 1000) % 1000))) / 3_600_000;
+}
+
+/**
+ * The zone's offset in force on the calendar day that `date` names (its year, month and day on
+ * the device), read at that day's noon on the place's clock. The instant `date` itself serves
+ * when it falls in the place's daytime of that same day, which is the case whenever the device
+ * and the place keep similar clocks; a device many hours away would otherwise read the offset
+ * of the day before or after, an hour wrong on the days the clocks change.
+ */
+export function dayOffset(iana: string, date: Date): number {
+  const y = date.getFullYear();
+  const mo = date.getMonth() + 1;
+  const d = date.getDate();
+  try {
+    const w = wallClock(iana, date);
+    if (w.y === y && w.mo === mo && w.d === d && w.h >= 4 && w.h < 22) {
+      const off = offsetOf(w, date);
+      if (Number.isFinite(off)) return off;
+    }
+    const noon = Date.UTC(y, mo - 1, d, 12);
+    const guess = tzOffset(iana, new Date(noon));
+    return tzOffset(iana, new Date(noon - guess * 3_600_000));
+  } catch {
+    return deviceOffset(date);
+  }
 }
 
 /** The current time of day in the place's zone, in minutes with the seconds as a fraction. */

@@ -5,7 +5,7 @@ import { prayerCore, prayerTimes, type PrayerDay, type PrayerPlace } from './pra
 import { isRamadanUQ, tzOffset } from './clock';
 import { METHODS, PRAYERS } from './methods';
 import { ptClean, type PtPrefs } from './prefs';
-import { DOHA, LONDON, MAKKAH, MANAMA, PARIS, WORKED, type WorkedDay } from './worked.fixture';
+import { CHANGE_DAYS, DOHA, LONDON, MAKKAH, MANAMA, PARIS, WORKED, type WorkedDay } from './worked.fixture';
 
 const DEFAULT: PtPrefs = { v: 1, asr: 1, adj: {} };
 const KEYS = ['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha', 'lastThird'] as const;
@@ -43,12 +43,17 @@ describe('worked days', () => {
     expect(day.fajrExact).toBeCloseTo(4 * 60 + 9, 0);
   });
 
+  it.each(CHANGE_DAYS)('$name: the offset of that day', (c) => {
+    expect(prayerTimes(noon(...c.ymd), c.place, false, DEFAULT).tz).toBe(c.tz);
+  });
+
   // The day is named by the device's date, so the device's own zone must not move the result.
   // A zone can only be set for a whole process, hence the child processes.
   it.each([
     ['America/Los_Angeles', 480],
     ['Pacific/Kiritimati', -840],
     ['Asia/Kathmandu', -345],
+    ['Asia/Tokyo', -540],
   ] as const)('the same on a device clock in %s', (zone, januaryOffset) => {
     const raw = execFileSync(process.execPath, ['--import', 'tsx', fileURLToPath(new URL('./worked.run.ts', import.meta.url))], {
       env: { ...process.env, TZ: zone },
@@ -58,6 +63,9 @@ describe('worked days', () => {
     expect(got.januaryOffset).toBe(januaryOffset);
     expect(got.days).toEqual(WORKED.map(worked));
     expect(got.bahrainNoTable).toEqual(BAHRAIN_NO_TABLE);
+    // A device many hours from the place must still read the offset of the place's own day.
+    expect(got.changeDays).toEqual(CHANGE_DAYS.map((c) => prayerTimes(noon(...c.ymd), c.place, false, DEFAULT)));
+    expect(got.changeDays.map((d: PrayerDay) => d.tz)).toEqual(CHANGE_DAYS.map((c) => c.tz));
   });
 });
 

@@ -1,7 +1,7 @@
 // One day's prayer times for a place, in whole minutes after the place's midnight.
 import { acosD, acotD, cosD, fixH, sinD, tanD } from '../../shell/degrees';
 import { bhDay } from './bahrain';
-import { isRamadanUQ, tzOffset } from './clock';
+import { dayOffset, isRamadanUQ, tzOffset } from './clock';
 import { isMethodId, METHODS, type Method, type TimeKey } from './methods';
 import { PT_ADJ_KEYS, PT_PREFS, roundHalfUp, type PtPrefs } from './prefs';
 import { julian, sunPos, type SunPos } from './sun';
@@ -192,7 +192,7 @@ function lastThirdOf(date: Date, city: PrayerPlace, tz0: number, mg: number, tz1
  * official table and the last third and adds `fajrExact`.
  */
 export function prayerCore(date: Date, city: PrayerPlace, noThird?: boolean, asrF?: number): PrayerDay {
-  const tz = tzOffset(city.tz, date);
+  const tz = dayOffset(city.tz, date);
   // A place naming no known method gets no times rather than another method's.
   if (!isMethodId(city.method)) return noThird === true ? { ...blank(tz), fajrExact: null } : blank(tz);
   const m = METHODS[city.method];
@@ -212,7 +212,7 @@ export function prayerCore(date: Date, city: PrayerPlace, noThird?: boolean, asr
   }
   if (c.day.maghrib !== null) {
     const next = new Date(date.getTime() + DAY_MS);
-    const tz1 = tzOffset(city.tz, next);
+    const tz1 = dayOffset(city.tz, next);
     const n = compute(next, city, m, tz1, asrF ?? 1, true);
     if (Number.isFinite(n.fajrExact)) c.day.lastThird = lastThirdOf(date, city, tz, c.maghribExact, tz1, n.fajrExact);
   }

@@ -33,3 +33,11 @@ export const WORKED: WorkedDay[] = [
   { name: 'Paris, limits earlier than the angles', place: PARIS, ymd: [2026, 6, 1], asr: 1, times: '03:26 05:52 13:48 18:03 21:46 00:03 01:32', tz: 2 },
   { name: 'Helsinki, isha limit rounds to midnight', place: HELSINKI, ymd: [2026, 5, 26], asr: 1, times: '02:30 04:18 13:17 17:51 22:18 00:00 01:06', tz: 3 },
 ];
+
+/** Days on which the place's clocks change, with the offset in force on that day. */
+export const CHANGE_DAYS: { name: string; place: PrayerPlace; ymd: [number, number, number]; tz: number }[] = [
+  { name: 'New York, clocks forward', place: { lat: 40.7128, lng: -74.006, tz: 'America/New_York', method: 'isna' }, ymd: [2026, 3, 8], tz: -4 },
+  { name: 'New York, clocks back', place: { lat: 40.7128, lng: -74.006, tz: 'America/New_York', method: 'isna' }, ymd: [2026, 11, 1], tz: -5 },
+  { name: 'Sydney, clocks back', place: { lat: -33.8688, lng: 151.2093, tz: 'Australia/Sydney', method: 'mwl' }, ymd: [2026, 4, 5], tz: 10 },
+  { name: 'Auckland, clocks forward', place: { lat: -36.8485, lng: 174.7633, tz: 'Pacific/Auckland', method: 'mwl' }, ymd: [2026, 9, 27], tz: 13 },
+];
