@@ -1,13 +1,9 @@
 // The app root: the language gate on first run, else the frame with header, offline banner,
 // the one open screen and the bottom navigation.
 import { useEffect, useState } from 'react';
-import { AdhkarScreen } from '../devotions/AdhkarScreen';
-import { StoriesScreen } from '../devotions/stories/StoriesScreen';
 import { PrayerScreen } from '../prayer/screen/PrayerScreen';
 import { useCity } from '../prayer/places';
-import { QiblaScreen } from '../prayer/qibla/QiblaScreen';
-import { MushafScreen } from '../quran/mushaf/MushafScreen';
-import { AboutScreen } from './about/AboutScreen';
+import { deferred, preloadWhenIdle } from './deferred';
 import { Header } from './Header';
 import { LANG_CHOSEN, LangCtx, useLangState } from './i18n';
 import { LangGate } from './i18n/LangGate';
@@ -19,6 +15,14 @@ import { OfflineBar } from './OfflineBar';
 import { sessionTake } from './storage';
 
 export type { City } from '../prayer/places';
+
+// The prayer screen comes with the app script; the other tabs and the about dialog load apart.
+const QiblaScreen = deferred(() => import('../prayer/qibla/QiblaScreen').then((m) => m.QiblaScreen));
+const MushafScreen = deferred(() => import('../quran/mushaf/MushafScreen').then((m) => m.MushafScreen));
+const AdhkarScreen = deferred(() => import('../devotions/AdhkarScreen').then((m) => m.AdhkarScreen));
+const StoriesScreen = deferred(() => import('../devotions/stories/StoriesScreen').then((m) => m.StoriesScreen));
+const AboutScreen = deferred(() => import('./about/AboutScreen').then((m) => m.AboutScreen));
+preloadWhenIdle([QiblaScreen, MushafScreen, AdhkarScreen, StoriesScreen, AboutScreen]);
 
 function skyColour(): string {
   try {

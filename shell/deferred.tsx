@@ -1,0 +1,53 @@
+// Screens that are not needed for the first paint load as their own script files. A failed load
+// shows nothing and is tried again at the next mount (the next visit of the tab).
+import { useEffect, useState, type ComponentType } from 'react';
+
+export interface Deferred<P> {
+  (props: P): React.ReactNode;
+  preload: () => Promise<unknown>;
+}
+
+export function deferred<P extends object>(load: () => Promise<ComponentType<P>>): Deferred<P> {
+  let Comp: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+  const preload = () => {
+    pending ??= load().then(
+      (c) => (Comp = c),
+      (e: unknown) => {
+        pending = null;
+        throw e;
+      },
+    );
+    return pending;
+  };
+  function Loaded(props: P) {
+    const [, setReady] = useState(0);
+    useEffect(() => {
+      if (Comp) return;
+      let live = true;
+      preload().then(
+        () => live && setReady((n) => n + 1),
+        () => {},
+      );
+      return () => {
+        live = false;
+      };
+    }, []);
+    return Comp ? <Comp {...props} /> : null;
+  }
+  return Object.assign(Loaded, { preload });
+}
+
+/** Loads the given screens once the page is idle, so a later tap finds them ready. */
+export function preloadWhenIdle(items: readonly { preload: () => Promise<unknown> }[], delay = 1500): void {
+  const run = () => items.forEach((d) => d.preload().catch(() => {}));
+  try {
+    setTimeout(() => {
+      const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => void }).requestIdleCallback;
+      if (idle) idle(run);
+      else run();
+    }, delay);
+  } catch {
+    /* loaded on first visit instead */
+  }
+}
