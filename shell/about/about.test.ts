@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { ABOUT_SOURCES, creditLines, policyUrl, shownVersion } from './about';
+import { ABOUT_SOURCES, creditLines, mistakesRow, policyUrl, shownVersion } from './about';
 
 describe('about page data', () => {
   it.each([
@@ -19,6 +19,12 @@ describe('about page data', () => {
     expect(policyUrl('privacy', 'en', 'https://maker.test/')).toBe('https://maker.test/qorvane-privacy.html?lang=en');
     expect(policyUrl('terms', 'ar', 'https://maker.test/')).toBe('https://maker.test/qorvane-terms.html?lang=ar');
     expect(policyUrl('terms', 'ar', '')).toBeNull();
+  });
+
+  it('links the recitation archive by its domain, and only over https', () => {
+    expect(mistakesRow('https://www.archive.test/lessons/mistakes')).toMatchObject({ link: 'https://www.archive.test/lessons/mistakes', linkText: 'archive.test' });
+    expect(mistakesRow('http://archive.test/')).toBeNull();
+    expect(mistakesRow('')).toBeNull();
   });
 
   it('keeps empty credit lines so blocks stay apart', () => {

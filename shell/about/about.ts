@@ -33,12 +33,34 @@ const FONT_FAMILIES = [
 
 const QJ = 'quran-json 3.1.2 © Risan Bagja Pradana, licensed under CC BY-SA 4.0 (creativecommons.org/licenses/by-sa/4.0)';
 
+/** The recitation-mistakes row, when the build names the archive the lessons come from. */
+export function mistakesRow(src: string): AboutSource | null {
+  let host = '';
+  try {
+    const u = new URL(src);
+    if (u.protocol !== 'https:') return null;
+    host = u.hostname.replace(/^www\./, '');
+  } catch {
+    return null;
+  }
+  return {
+    ar: 'أخطاء التلاوة الشائعة',
+    en: 'Common recitation mistakes',
+    vAr: 'دروس الأخطاء الشائعة في تلاوة الفاتحة والبقرة: المصدر أرشيف التلاوة في الرابط أدناه.',
+    vEn: 'Lessons on common mistakes in reciting al-Fatiha and al-Baqara: the source is the recitation archive linked below.',
+    link: src,
+    linkText: host,
+  };
+}
+
+const MISTAKES_ROW = mistakesRow(CONFIG.mistakesSrc);
+
 /**
- * The source rows in display order. Only sources the app actually ships have a row: the tafsir
+ * The source rows in display order. Only sources the app actually ships have a row (the
+ * recitation-mistakes row only when the build names the archive it comes from): the tafsir
  * (built only from a file the build is given), the recitation audio (a server named by the build),
- * the recitation-mistakes lessons, the book of remembrances, the adhkar, the official Bahraini
- * timetable and the stories' map outline take their place here, in that order, with the data they
- * come with.
+ * the book of remembrances, the adhkar, the official Bahraini timetable and the stories' map
+ * outline take their place here, in that order, with the data they come with.
  */
 export const ABOUT_SOURCES: readonly AboutSource[] = [
   {
@@ -66,6 +88,7 @@ export const ABOUT_SOURCES: readonly AboutSource[] = [
     vEn: `English transliteration from Tanzil.net (tanzil.net/trans/en.transliteration), as packaged in ${QJ}.`,
     ltr: true,
   },
+  ...(MISTAKES_ROW ? [MISTAKES_ROW] : []),
   {
     ar: 'البحث عن المدن',
     en: 'City search',
