@@ -67,3 +67,28 @@ describe('probeMarkSafe', () => {
     expect(m.MARK_SAFE).toBe(false);
   });
 });
+
+describe('ColoredAyah', () => {
+  afterEach(() => vi.restoreAllMocks());
+  const TEXT = '\u0631\u064E\u0628\u0651\u0650 \u0642\u064E\u062F\u06E1';
+
+  it('wraps each mark in its class only when asked and the device answer is true', async () => {
+    await fresh({ ua: navigator.userAgent, ok: true }, [1, 1]);
+    const { renderToStaticMarkup } = await import('react-dom/server');
+    const { createElement } = await import('react');
+    const { ColoredAyah } = await import('./ColoredAyah');
+    const on = renderToStaticMarkup(createElement(ColoredAyah, { text: TEXT, on: true }));
+    expect(on).toBe('\u0631\u064E\u0628<span class="mk-shadda">\u0651</span>\u0650 \u0642\u064E\u062F<span class="mk-sukun">\u06E1</span>');
+    expect(renderToStaticMarkup(createElement(ColoredAyah, { text: TEXT, on: false }))).toBe(TEXT);
+  });
+
+  it('draws plain text while the answer is unknown or false', async () => {
+    for (const stored of [undefined, { ua: navigator.userAgent, ok: false }]) {
+      await fresh(stored, [1, 1]);
+      const { renderToStaticMarkup } = await import('react-dom/server');
+      const { createElement } = await import('react');
+      const { ColoredAyah } = await import('./ColoredAyah');
+      expect(renderToStaticMarkup(createElement(ColoredAyah, { text: TEXT, on: true }))).toBe(TEXT);
+    }
+  });
+});
