@@ -3,6 +3,8 @@
 import { useEffect, useState } from 'react';
 import { PrayerScreen } from '../prayer/screen/PrayerScreen';
 import { useCity } from '../prayer/places';
+// The mark-safety probe is queued with the app script (400 ms after load), ahead of the mushaf.
+import '../quran/mushaf/marks';
 import { deferred, preloadWhenIdle } from './deferred';
 import { Header } from './Header';
 import { LANG_CHOSEN, LangCtx, useLangState } from './i18n';

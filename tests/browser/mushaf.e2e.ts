@@ -272,6 +272,17 @@ test.describe('English page view and tools', () => {
     expect(stored).toEqual(['52', '16', 'dark', 'open']);
   });
 
+  test('the probe runs soon after load, before the mushaf is ever opened', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('qorvane.lang', 'ar'));
+    await page.goto('/');
+    const t0 = Date.now();
+    await page.waitForFunction(() => localStorage.getItem('qorvane.markSafe'), undefined, { timeout: 5000 });
+    expect(Date.now() - t0).toBeLessThan(4000);
+    const rec = JSON.parse((await page.evaluate(() => localStorage.getItem('qorvane.markSafe')))!);
+    expect(rec.ua).toBe(await page.evaluate(() => navigator.userAgent));
+    expect(typeof rec.ok).toBe('boolean');
+  });
+
   test('pause-mark colouring follows the device probe and the toggle', async ({ page }) => {
     await openMushaf(page, { 'qorvane.page': '2' });
     await page.getByRole('button', { name: 'الخيارات' }).click();
