@@ -17,6 +17,7 @@ export {
   PT_PREFS,
   ptClean,
   ptCurrent,
+  ptLoad,
   ptRead,
   ptSave,
   ptSig,

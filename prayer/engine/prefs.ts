@@ -60,6 +60,9 @@ export function ptRead(): PtPrefs {
   return ptClean();
 }
 
+/** The same reading, under the name the screens know it by. */
+export const ptLoad = ptRead;
+
 /** The page's current preferences, read once when the app starts. */
 export let PT_PREFS: PtPrefs = ptRead();
 
