@@ -29,7 +29,8 @@ export function cspFor(html) {
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
-    "connect-src 'self' https:",
+    // A map search or recitation server on this machine (a build setting) is reached over plain http.
+    "connect-src 'self' https: http://localhost:* http://127.0.0.1:*",
     "media-src 'self' https: blob:",
     "worker-src 'self'",
     "manifest-src 'self'",
