@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { CONFIG } from '../config';
 import { I18N, useLang, useT } from '../i18n';
+import { useEscape } from '../useEscape';
 import {
   FB_ERR_FAILED,
   FB_ERR_LIMIT,
@@ -88,16 +89,7 @@ export function FeedbackSheet({ ctx, onClose }: FeedbackSheetProps) {
     };
   }, [loadMine]);
 
-  useEffect(() => {
-    // Caught first and kept from the sheet underneath (the ayah sheet also closes on Escape).
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key !== 'Escape') return;
-      e.stopPropagation();
-      onClose();
-    };
-    window.addEventListener('keydown', onKey, true);
-    return () => window.removeEventListener('keydown', onKey, true);
-  }, [onClose]);
+  useEscape(onClose, true);
 
   async function send() {
     if (state === 'sending') return;
