@@ -129,7 +129,7 @@ export function AudioStoreCard({ reciter, saved, onChange }: AudioStoreCardProps
           >
             <h2 className="rc-dialog-title">{T('تحميل المصحف كاملاً')}</h2>
             <p>
-              {T('بصوت')} {T(reciter.name)} · {AR_DIGITS(114)} {T('سورة')}
+              {T('بصوت')} {T(reciter.name)} · {AR_DIGITS(114)} {T('سورة@عدد')}
             </p>
             {reciter.mb > 0 && (
               <p className="rc-row">

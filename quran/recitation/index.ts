@@ -15,5 +15,4 @@ export { useSaved } from './useSaved';
 export { useAyahAudio } from './useAyahAudio';
 export { SurahSaveBtn } from './SurahSaveBtn';
 export { AudioStoreCard } from './AudioStoreCard';
-export { MiniPlayer } from './MiniPlayer';
 export { AyahAudioBtn } from './AyahAudioBtn';
