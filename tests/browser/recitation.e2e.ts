@@ -2,7 +2,8 @@
 // host inside the browser) and the app built for it; with and without the fake shell's "recitation".
 import { chromium, expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../chromium.mjs';
-import { RECITE_HOST, startFakeRecitationServer, type FakeRecitationServer } from '../fakes/recitationServer';
+import { RECITE_HOST, startFakeRecitationServer, wav, type FakeRecitationServer } from '../fakes/recitationServer';
+import { installFakeShell } from '../fakes/shell';
 import { buildRecitationSite, serveRecitationSite, type RecitationSite } from '../fakes/recitationSite';
 
 test.describe.configure({ mode: 'default' });
@@ -38,18 +39,61 @@ test.beforeEach(() => {
   site.shellFiles.clear();
 });
 
-async function open(): Promise<{ ctx: BrowserContext; page: Page }> {
+/** Every media element the page makes, in order (the first is the shared surah player's). */
+function recordAudio() {
+  type Log = Array<{ ev: string; muted: boolean; t: number; paused: boolean }>;
+  const w = window as unknown as { __audios: HTMLAudioElement[]; __vol: Log[] };
+  w.__audios = [];
+  w.__vol = [];
+  const Native = window.Audio;
+  const Made = function (this: unknown, src?: string) {
+    const el = new Native(src);
+    const log: Log = [];
+    w.__audios.push(el);
+    w.__vol.push(log);
+    for (const ev of ['playing', 'timeupdate', 'volumechange', 'pause']) {
+      el.addEventListener(ev, () => log.push({ ev, muted: el.muted, t: el.currentTime, paused: el.paused }));
+    }
+    return el;
+  } as unknown as typeof Audio;
+  Made.prototype = Native.prototype;
+  window.Audio = Made;
+}
+
+async function open(opts: { lang?: 'ar' | 'en' } = {}): Promise<{ ctx: BrowserContext; page: Page }> {
   const ctx = await browser.newContext({ baseURL: site.url, ignoreHTTPSErrors: true, serviceWorkers: 'allow', viewport: { width: 400, height: 800 } });
-  // First run is past: Arabic chosen, no location question in the way.
-  await ctx.addInitScript(() => {
+  // First run is past: the language is chosen, so no gate stands in the way.
+  await ctx.addInitScript((lang) => {
     try {
-      localStorage.setItem('qorvane.lang', 'ar');
+      localStorage.setItem('qorvane.lang', lang);
     } catch {
       /* ignored */
     }
-  });
+  }, opts.lang ?? 'ar');
+  await ctx.addInitScript(recordAudio);
   const page = await ctx.newPage();
   return { ctx, page };
+}
+
+/** The shared element's (or the n-th element's) state. */
+const el = (page: Page, n = 0) =>
+  page.evaluate((i) => {
+    const a = (window as unknown as { __audios: HTMLAudioElement[] }).__audios[i];
+    return a ? { src: a.currentSrc || a.src, t: a.currentTime, paused: a.paused, muted: a.muted } : null;
+  }, n);
+
+async function toMushaf(page: Page) {
+  await page.getByRole('button', { name: 'المصحف' }).click();
+}
+
+const playBtn = (page: Page, name: string) => page.getByRole('button', { name: `استماع سورة ${name}` });
+const mini = (page: Page) => page.getByTestId('mini-player');
+
+async function waitPlaying(page: Page, from = 0) {
+  await expect.poll(async () => {
+    const a = await el(page);
+    return !!a && !a.paused && a.t > from;
+  }, { timeout: 15_000 }).toBe(true);
 }
 
 test('the site links its manifest and icons, and the offline worker starts the app without a network', async () => {
@@ -76,5 +120,172 @@ test('the site links its manifest and icons, and the offline worker starts the a
   await page.reload();
   await expect(page.locator('#root')).not.toBeEmpty();
   expect(await page.evaluate(async () => (await fetch('/quran.json')).ok)).toBe(true);
+  await ctx.close();
+});
+
+test('play, pause at 2:10 and resume there, another surah from 0, a reciter change, and the sound goes on across tabs', async () => {
+  const { ctx, page } = await open();
+  await page.goto('/');
+  await toMushaf(page);
+  await playBtn(page, 'الفاتحة').click();
+  await waitPlaying(page);
+  expect((await el(page))!.src).toBe(`${fake.base}husary/001.mp3`);
+  await expect(mini(page)).toBeVisible();
+
+  await page.evaluate(() => {
+    (window as unknown as { __audios: HTMLAudioElement[] }).__audios[0].currentTime = 130;
+  });
+  await waitPlaying(page, 130);
+  await mini(page).getByRole('button', { name: 'إيقاف مؤقّت' }).click();
+  await expect.poll(async () => (await el(page))!.paused).toBe(true);
+  const at = (await el(page))!.t;
+  expect(at).toBeGreaterThanOrEqual(130);
+  expect(at).toBeLessThan(132);
+  await expect(mini(page)).toContainText('02:1');
+  await mini(page).getByRole('button', { name: 'متابعة' }).click();
+  await waitPlaying(page, at);
+  expect((await el(page))!.t).toBeLessThan(at + 3);
+
+  await playBtn(page, 'البقرة').click();
+  await waitPlaying(page);
+  const second = (await el(page))!;
+  expect(second.src).toBe(`${fake.base}husary/002.mp3`);
+  expect(second.t).toBeLessThan(5);
+
+  // Leaving the tab keeps the sound; coming back shows the same surah playing.
+  await page.getByRole('button', { name: 'الصلاة' }).click();
+  const before = (await el(page))!.t;
+  await expect.poll(async () => (await el(page))!.t, { timeout: 10_000 }).toBeGreaterThan(before + 0.5);
+  expect((await el(page))!.paused).toBe(false);
+  await toMushaf(page);
+  await expect(mini(page).getByRole('button', { name: 'إيقاف مؤقّت' })).toBeVisible();
+
+  // A reciter change restarts the same surah from 0 with the new voice, still playing.
+  await page.getByRole('button', { name: 'البقرة' }).first().click();
+  await page.getByRole('button', { name: 'الخيارات' }).click();
+  await page.getByRole('radio', { name: 'مشاري بن راشد العفاسي' }).click();
+  await expect.poll(async () => (await el(page))!.src).toBe(`${fake.base}alafasy/002.mp3`);
+  await waitPlaying(page);
+  expect((await el(page))!.t).toBeLessThan(5);
+  expect(await page.evaluate(() => localStorage.getItem('qorvane.reciter'))).toBe('alafasy');
+  await ctx.close();
+});
+
+test('a play the browser refuses without a user action reads as paused, not as an error', async () => {
+  const { ctx, page } = await open();
+  await page.goto('/');
+  await toMushaf(page);
+  await page.evaluate(() => {
+    HTMLMediaElement.prototype.play = () => Promise.reject(new DOMException('no gesture', 'NotAllowedError'));
+  });
+  await playBtn(page, 'الفاتحة').click();
+  await expect(mini(page).getByRole('button', { name: 'متابعة' })).toBeVisible();
+  await expect(page.getByText('تعذّر جلب التلاوة الآن', { exact: false })).toHaveCount(0);
+  await ctx.close();
+});
+
+test('a saved surah plays offline from the response cache, seeking included', async () => {
+  const { ctx, page } = await open();
+  await page.goto('/');
+  await page.waitForFunction(() => !!navigator.serviceWorker?.controller, undefined, { timeout: 15_000 });
+  await toMushaf(page);
+  const row = page.locator('.m-row', { has: playBtn(page, 'الفاتحة') });
+  await row.getByRole('button', { name: 'حمّل هذه السورة' }).click();
+  await expect(row.getByRole('button', { name: 'محفوظة على جهازك' })).toBeDisabled();
+  const cached = await page.evaluate(async () => (await (await caches.open('qorvane-audio-v2')).keys()).map((r) => r.url));
+  expect(cached).toEqual([`${fake.base}husary/001.mp3`]);
+  await expect(page.getByText('1 من 114')).toBeVisible();
+
+  fake.down = true;
+  site.down = true;
+  await ctx.setOffline(true);
+  await page.reload();
+  await toMushaf(page);
+  await playBtn(page, 'الفاتحة').click();
+  await waitPlaying(page);
+  await page.evaluate(() => {
+    (window as unknown as { __audios: HTMLAudioElement[] }).__audios[0].currentTime = 100;
+  });
+  await waitPlaying(page, 100);
+  expect(fake.requests.filter((r) => r.path.endsWith('.mp3'))).toHaveLength(1);
+  await ctx.close();
+});
+
+test('the whole download runs once app-wide, shows its progress to a card mounted later, and a stop keeps the earlier surahs', async () => {
+  fake.rules = [{ match: /\/005\.mp3$/, delayMs: 20_000 }];
+  const { ctx, page } = await open();
+  await page.goto('/');
+  await toMushaf(page);
+  await page.getByRole('button', { name: /حمّل المصحف كاملاً/ }).click();
+  const dialog = page.getByRole('dialog', { name: 'تحميل المصحف كاملاً' });
+  await expect(dialog).toContainText('0.6 غ.ب');
+  await dialog.getByRole('button', { name: 'ابدأ التحميل' }).click();
+  await expect(page.getByText(/^4 من 114 · /)).toBeVisible({ timeout: 15_000 });
+
+  // Leave the index and come back: the run goes on and this new card can stop it.
+  await page.getByRole('button', { name: 'الصلاة' }).click();
+  await toMushaf(page);
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await page.getByRole('button', { name: 'إيقاف', exact: true }).click();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expect(page.getByText(/^4 من 114/)).toBeVisible();
+  const cached = await page.evaluate(async () => (await (await caches.open('qorvane-audio-v2')).keys()).map((r) => r.url.slice(-7)).sort());
+  expect(cached).toEqual(['001.mp3', '002.mp3', '003.mp3', '004.mp3']);
+  await expect(page.getByText('توقّف التحميل', { exact: false })).toHaveCount(0);
+  await ctx.close();
+});
+
+test.describe('inside the shell', () => {
+  test('with "recitation", a surah the shell lists plays from /_recitation/', async () => {
+    const { ctx, page } = await open();
+    const shell = await installFakeShell(page, { caps: ['recitation'], replies: { 'recitation.list': { result: { surahs: [1, 0, 115], bytes: 1234 } } } });
+    site.shellFiles.set('husary', new Map([[1, wav(30)]]));
+    await page.goto('/');
+    await toMushaf(page);
+    await shell.waitFor('recitation.list');
+    await playBtn(page, 'الفاتحة').click();
+    await waitPlaying(page);
+    expect((await el(page))!.src).toBe(`${site.url}/_recitation/husary/001.mp3`);
+    expect(site.requests).toContain('/_recitation/husary/001.mp3');
+    expect(fake.requests.filter((r) => r.path.endsWith('.mp3'))).toHaveLength(0);
+    await ctx.close();
+  });
+
+  test('without "recitation", the web path plays from the server', async () => {
+    const { ctx, page } = await open();
+    const shell = await installFakeShell(page, { caps: ['haptics'] });
+    await page.goto('/');
+    await toMushaf(page);
+    await playBtn(page, 'الفاتحة').click();
+    await waitPlaying(page);
+    expect((await el(page))!.src).toBe(`${fake.base}husary/001.mp3`);
+    expect(await shell.requests('recitation.list')).toHaveLength(0);
+    await ctx.close();
+  });
+});
+
+test('the ayah sheet cuts its ayah out of the surah file: sound from its start, stopped before its end', async () => {
+  const { ctx, page } = await open();
+  await page.goto('/');
+  await toMushaf(page);
+  await page.getByRole('button', { name: /الفاتحة/ }).first().click();
+  // Ayah 2 of al-Fatiha (index 1): 10 s to 16 s in the fake timing.
+  await page.locator('[data-i="1-1"]').first().click();
+  await page.getByRole('button', { name: 'استمع للآية' }).click();
+  await expect(page.getByRole('button', { name: 'أوقف الآية' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'استمع للآية' })).toBeVisible({ timeout: 15_000 });
+  const log = await page.evaluate(() => {
+    const w = window as unknown as { __audios: HTMLAudioElement[]; __vol: Array<Array<{ ev: string; muted: boolean; t: number; paused: boolean }>> };
+    const i = w.__audios.findIndex((a) => a.currentSrc.endsWith('/husary/001.mp3') && w.__audios[0] !== a);
+    return w.__vol[i];
+  });
+  // Nothing before the ayah's start is ever heard: the element sounds only from there on.
+  const heard = log.filter((e) => !e.muted && !e.paused);
+  expect(heard.length).toBeGreaterThan(3);
+  expect(Math.min(...heard.map((e) => e.t))).toBeGreaterThanOrEqual(9.95);
+  expect(heard[0].t).toBeLessThan(10.5);
+  const stop = log.filter((e) => e.ev === 'pause').at(-1)!;
+  expect(stop.t).toBeGreaterThan(15.5);
+  expect(stop.t).toBeLessThan(16);
   await ctx.close();
 });
