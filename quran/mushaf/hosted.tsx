@@ -1,19 +1,23 @@
 // Pieces that the mushaf hosts but other parts build: the recitation handle with its mini player and
 // play buttons, the offline-store card, the surah save buttons and the recitation-mistakes sheet.
-// Each mount point renders nothing (and the recitation handle stays off) until its part is wired
-// in here, so the mushaf works on its own in the meantime.
-import type { ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { T, TP } from '../../shell/i18n';
+import {
+  AudioStoreCard,
+  SurahSaveBtn,
+  useRecitation,
+  useSaved,
+  type PlayerState,
+  type Reciter,
+  type SavedAudio,
+} from '../recitation';
 import { MISTAKES } from '../recitation/mistakes';
 import { MistakesSheet } from '../recitation/MistakesSheet';
 
-export type RecState = 'idle' | 'loading' | 'playing' | 'paused' | 'error';
+export type RecState = PlayerState;
 
-/** The reciter as the mushaf reads it (the catalogue's record has more). */
-export interface RecReciter {
-  id: string;
-  name: string;
-}
+/** The reciter as the mushaf reads it: the catalogue's record. */
+export type RecReciter = Reciter;
 
 /** The surah-player handle: `on` is false while no reciter is available. */
 export interface RecitationHandle {
@@ -31,44 +35,39 @@ export interface RecitationHandle {
   seek: (t: number) => void;
 }
 
-const noop = () => {};
-export const NO_RECITATION: RecitationHandle = {
-  on: false,
-  reciters: [],
-  reciter: null,
-  setReciter: noop,
-  state: 'idle',
-  no: null,
-  cur: 0,
-  dur: 0,
-  play: noop,
-  pause: noop,
-  stop: noop,
-  seek: noop,
-};
-
 /** The shared surah player. */
 export function useMushafRecitation(): RecitationHandle {
-  return NO_RECITATION;
+  const rec = useRecitation();
+  const { reciters, setReciter: choose } = rec;
+  const setReciter = useCallback(
+    (id: string) => {
+      const r = reciters.find((x) => x.id === id);
+      if (r) choose(r);
+    },
+    [reciters, choose],
+  );
+  return useMemo(() => ({ ...rec, setReciter }), [rec, setReciter]);
 }
 
 /** What is saved of the current reciter, and how to refresh it. */
 export interface MushafSaved {
-  saved: unknown;
+  saved: SavedAudio;
   refresh: () => void;
 }
-export function useMushafSaved(_reciter: RecReciter | null): MushafSaved {
-  return { saved: null, refresh: noop };
+export function useMushafSaved(reciter: RecReciter | null): MushafSaved {
+  const [saved, refresh] = useSaved(reciter);
+  return useMemo(() => ({ saved, refresh }), [saved, refresh]);
 }
 
 /** The whole-mushaf offline store card, above the surah list. */
-export function StoreCardSlot(_p: { rec: RecitationHandle; saved: MushafSaved }): ReactNode {
-  return null;
+export function StoreCardSlot({ rec, saved }: { rec: RecitationHandle; saved: MushafSaved }): ReactNode {
+  if (!rec.reciter) return null;
+  return <AudioStoreCard reciter={rec.reciter} saved={saved.saved} onChange={saved.refresh} />;
 }
 
 /** The explicit per-surah download button of a surah row. */
-export function SurahSaveSlot(_p: { no: number; rec: RecitationHandle; saved: MushafSaved }): ReactNode {
-  return null;
+export function SurahSaveSlot({ no, rec, saved }: { no: number; rec: RecitationHandle; saved: MushafSaved }): ReactNode {
+  return <SurahSaveBtn no={no} reciter={rec.reciter} saved={saved.saved.set} onDone={saved.refresh} />;
 }
 
 /** Whether the recitation-mistakes lessons exist; their entry hides until they do. */

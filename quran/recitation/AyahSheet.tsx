@@ -10,6 +10,7 @@ import { AR_DIGITS, useT } from '../../shell/i18n';
 import type { RecReciter } from '../mushaf/hosted';
 import { writeMark } from '../mushaf/readingMark';
 import { ayahReportContext, ayahShareCard } from './ayahShare';
+import { AyahAudioBtn } from './AyahAudioBtn';
 
 export const SAVED_TICK_MS = 1800;
 
@@ -117,7 +118,7 @@ export function AyahSheet(p: AyahSheetProps) {
               {p.arText}
             </p>
           )}
-          {/* The ayah's own audio (per-ayah file or a timed cut of the surah) mounts here. */}
+          <AyahAudioBtn reciter={p.reciter} surahNo={p.surahNo} index={p.index} />
           <button type="button" className={`as-btn${saved ? ' q-sel' : ''}`} onClick={savePlace}>
             <Icon name={saved ? 'Check' : 'Bookmark'} size={17} />
             <span>{saved ? T('حُفظ مكان القراءة') : T('ثبّت مكان القراءة')}</span>
