@@ -88,6 +88,12 @@ async function toMushaf(page: Page) {
 
 const playBtn = (page: Page, name: string) => page.getByRole('button', { name: `استماع سورة ${name}` });
 const mini = (page: Page) => page.getByTestId('mini-player');
+/** Opens the first page of a surah from its row in the index. */
+const openSurah = (page: Page, name: string) =>
+  page
+    .locator('.m-row', { has: page.getByRole('button', { name: new RegExp(`^(استماع|إيقاف تلاوة) سورة ${name}$`) }) })
+    .locator('.m-row-open')
+    .click();
 
 async function waitPlaying(page: Page, from = 0) {
   await expect.poll(async () => {
@@ -161,7 +167,7 @@ test('play, pause at 2:10 and resume there, another surah from 0, a reciter chan
   await expect(mini(page).getByRole('button', { name: 'إيقاف مؤقّت' })).toBeVisible();
 
   // A reciter change restarts the same surah from 0 with the new voice, still playing.
-  await page.getByRole('button', { name: 'البقرة' }).first().click();
+  await openSurah(page, 'البقرة');
   await page.getByRole('button', { name: 'الخيارات' }).click();
   await page.getByRole('radio', { name: 'مشاري بن راشد العفاسي' }).click();
   await expect.poll(async () => (await el(page))!.src).toBe(`${fake.base}alafasy/002.mp3`);
@@ -268,7 +274,7 @@ test('the ayah sheet cuts its ayah out of the surah file: sound from its start, 
   const { ctx, page } = await open();
   await page.goto('/');
   await toMushaf(page);
-  await page.getByRole('button', { name: /الفاتحة/ }).first().click();
+  await openSurah(page, 'الفاتحة');
   // Ayah 2 of al-Fatiha (index 1): 10 s to 16 s in the fake timing.
   await page.locator('[data-i="1-1"]').first().click();
   await page.getByRole('button', { name: 'استمع للآية' }).click();
