@@ -98,7 +98,7 @@ describe('createGeocoder against a local service', () => {
     const g = createGeocoder({
       base: fake.url,
       fetch: (input, init) => {
-        sentAt.push(Date.now());
+        sentAt.push(performance.now());
         return fetch(input, init);
       },
     });

@@ -103,10 +103,10 @@ export function createGeocoder(opts: GeocoderOptions): Geocoder {
 
   async function send(url: string): Promise<MapHit[]> {
     // Timers may fire a little early: wait until the gap has truly passed.
-    for (let wait = lastSent + gap - Date.now(); wait > 0; wait = lastSent + gap - Date.now()) {
+    for (let wait = lastSent + gap - performance.now(); wait > 0; wait = lastSent + gap - performance.now()) {
       await new Promise((r) => setTimeout(r, wait));
     }
-    lastSent = Date.now();
+    lastSent = performance.now();
     const ctl = new AbortController();
     const timer = setTimeout(() => ctl.abort(), timeout);
     try {
