@@ -8,4 +8,3 @@ export {
 } from './cities';
 export { cityName, countryName } from './names';
 export { CITY_KEY, GEO_EVENT, GEO_KEY, useCity } from './useCity';
-export { CityPicker } from './CityPicker';

@@ -2,7 +2,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { I18N, useLang, useT } from '../../shell/i18n';
 import { METHODS, PRAYERS, bhDay, cityYMD, nowInCity, prayerTimes, ptClean, ptSig, usePtPrefs } from '../engine';
-import { CityPicker, type City } from '../places';
+import { deferred, preloadWhenIdle } from '../../shell/deferred';
+import type { City } from '../places';
 import {
   HostedFeedbackLink, HostedFridayCard, HostedHijriCard, HostedInstallCard, HostedKhatiraCard, HostedOccasionCard,
 } from './hosted';
@@ -12,6 +13,10 @@ import { TimesPanel } from './TimesPanel';
 import './prayer.css';
 
 const TICK_MS = 1000;
+
+// The picker and its map search load as their own file: they are not needed for the first paint.
+const CityPicker = deferred(() => import('../places/CityPicker').then((m) => m.CityPicker));
+preloadWhenIdle([CityPicker]);
 const DEFAULT_SIG = ptSig(ptClean());
 
 export function PrayerScreen({ city, setCity }: { city: City; setCity: (c: City) => void }) {
