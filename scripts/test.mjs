@@ -51,7 +51,9 @@ run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputF
 try {
   const u = JSON.parse(readFileSync(`${OUT}/unit.json`, 'utf8'));
   passed += u.numPassedTests;
-  failed += u.numFailedTests + (u.numFailedTestSuites ?? 0);
+  // A file that failed to load has no test results of its own: count it once.
+  const broken = (u.testResults ?? []).filter((f) => f.status === 'failed' && !(f.assertionResults ?? []).length).length;
+  failed += u.numFailedTests + broken;
   skipped += (u.numPendingTests ?? 0) + (u.numTodoTests ?? 0);
 } catch {
   console.error('unit tests produced no report');

@@ -68,11 +68,13 @@ describe('PrayerScreen', () => {
     expect(cell('dhuhr').textContent).not.toBe(before);
   });
 
-  it('opens one panel at a time', () => {
+  it('opens one panel at a time', async () => {
     at('2027-01-15T10:00:00Z');
     render(<PrayerScreen city={CAIRO} setCity={() => {}} />);
     const place = screen.getByRole('button', { expanded: false, name: /القاهرة/ });
     fireEvent.click(place);
+    // The picker loads as its own file.
+    await act(() => vi.dynamicImportSettled());
     expect(screen.getByText('حدّد موقعي')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: /^ضبط المواقيت — / }));
     expect(screen.queryByText('حدّد موقعي')).toBeNull();
