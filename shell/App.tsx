@@ -1,6 +1,7 @@
 // The app root: the language gate on first run, else the frame with header, offline banner,
 // the one open screen and the bottom navigation.
 import { useEffect, useState } from 'react';
+import { AdhanIntro, AdhanNowPlaying, AdhanProvider, AdhanScreen } from '../prayer/adhan';
 import { PrayerScreen } from '../prayer/screen/PrayerScreen';
 import { useCity } from '../prayer/places';
 // The mark-safety probe is queued with the app script (400 ms after load), ahead of the mushaf.
@@ -64,37 +65,42 @@ export function App() {
 
   return (
     <LangCtx.Provider value={lang}>
-      <InstallCtx.Provider value={install}>
-        <div className="frame app-shell" data-about={about ? '' : undefined}>
-          <Header
-            setLang={setLang}
-            mode={mode}
-            setMode={setMode}
-            screen={screen}
-            onAbout={() => setAbout(true)}
-            onInstallOpen={() => {
-              install[1]('card');
-              setScreen('prayer');
-            }}
-          />
-          <OfflineBar />
-          <main key={screen} className="screen-box">
-            {screen === 'prayer' ? (
-              <PrayerScreen city={city} setCity={setCity} />
-            ) : screen === 'qibla' ? (
-              <QiblaScreen city={city} />
-            ) : screen === 'mushaf' ? (
-              <MushafScreen />
-            ) : screen === 'adhkar' ? (
-              <AdhkarScreen />
-            ) : screen === 'stories' ? (
-              <StoriesScreen />
-            ) : null}
-          </main>
-          <Nav screen={screen} setScreen={setScreen} />
-        </div>
-        {about && <AboutScreen onClose={() => setAbout(false)} />}
-      </InstallCtx.Provider>
+      <AdhanProvider city={city} lang={lang}>
+        <InstallCtx.Provider value={install}>
+          <div className="frame app-shell" data-about={about ? '' : undefined}>
+            <Header
+              setLang={setLang}
+              mode={mode}
+              setMode={setMode}
+              screen={screen}
+              onAbout={() => setAbout(true)}
+              onInstallOpen={() => {
+                install[1]('card');
+                setScreen('prayer');
+              }}
+            />
+            <OfflineBar />
+            <main key={screen} className="screen-box">
+              {screen === 'prayer' ? (
+                <PrayerScreen city={city} setCity={setCity} />
+              ) : screen === 'qibla' ? (
+                <QiblaScreen city={city} />
+              ) : screen === 'mushaf' ? (
+                <MushafScreen />
+              ) : screen === 'adhkar' ? (
+                <AdhkarScreen />
+              ) : screen === 'stories' ? (
+                <StoriesScreen />
+              ) : null}
+            </main>
+            <Nav screen={screen} setScreen={setScreen} />
+          </div>
+          <AdhanScreen city={city} />
+          <AdhanIntro />
+          <AdhanNowPlaying />
+          {about && <AboutScreen onClose={() => setAbout(false)} />}
+        </InstallCtx.Provider>
+      </AdhanProvider>
     </LangCtx.Provider>
   );
 }

@@ -18,6 +18,16 @@ export function lsGet(key: string): string | null {
   }
 }
 
+/** Reads a key, telling a store that cannot be read (undefined) from a key that is absent (null). */
+export function lsTry(key: string): string | null | undefined {
+  try {
+    const s = store();
+    return s ? s.getItem(key) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** A plain guarded write for flags and small choices: failure is ignored. */
 export function lsSet(key: string, val: string): void {
   try {

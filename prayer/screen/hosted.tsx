@@ -1,6 +1,7 @@
 // Mount points of the cards other parts of the app show on the prayer screen. Each renders
 // nothing until its owner replaces the stand-in here with the real component (same props), so
 // the screen works with or without them.
+import { AdhanBell, AdhanPrayerBell } from '../adhan';
 import type { City } from '../places';
 import type { PrayerDay, TimeKey } from '../engine';
 
@@ -31,11 +32,11 @@ export { InstallCard as HostedInstallCard } from '../../shell/install';
 export { FeedbackLink as HostedFeedbackLink } from '../../shell/feedback';
 
 /** The adhan bell of the head, shown only when the shell offers adhan alerts (prayer/adhan). */
-export function HostedAdhanBell(): null {
-  return null;
+export function HostedAdhanBell() {
+  return <AdhanBell />;
 }
 
 /** The bell under one prayer's time; for sunrise (`prayer` null) a spacer of its height (prayer/adhan). */
-export function HostedPrayerBell(_props: { prayer: TimeKey | null }): null {
-  return null;
+export function HostedPrayerBell({ prayer }: { prayer: TimeKey | null }) {
+  return <AdhanPrayerBell pid={prayer} />;
 }

@@ -1,0 +1,108 @@
+// The one-time first-run page that offers to turn the adhan on and to pick its voice.
+import { useState } from 'react';
+import { haptic } from '../../shell/bridge/native';
+import { Icon } from '../../shell/Icon';
+import { I18N, useLang, useT } from '../../shell/i18n';
+import { useAdhan } from './AdhanProvider';
+import { PlayButton, RadioRow, VoiceText } from './parts';
+import './adhan.css';
+
+export function AdhanIntro() {
+  const T = useT();
+  useLang();
+  const a = useAdhan();
+  const [step, setStep] = useState<'ask' | 'voice'>('ask');
+  const [pick, setPick] = useState<string | null>(null);
+  if (!a?.on || !a.showIntro) return null;
+  const chosen = pick ?? a.voiceId;
+  return (
+    <div className="adhan-intro" role="dialog" aria-modal="true" aria-labelledby="adhan-intro-title" dir={I18N.dir} data-step={step}>
+      <div className="adhan-intro-col">
+        {step === 'ask' ? (
+          <div className="adhan-intro-ask">
+            <span className="adhan-badge">
+              <Icon name="Bell" size={30} />
+            </span>
+            <h1 id="adhan-intro-title">{T('تشغيل إشعارات الأذان؟')}</h1>
+            <p className="muted">
+              {T('ينبّهك قورفان عند دخول وقت كل صلاة بالأذان، بصوت المؤذن الذي تختاره. ويمكنك تغيير ذلك أو إيقافه في أي وقت من الجرس في صفحة الصلاة.')}
+            </p>
+            <div className="adhan-intro-btns">
+              <button
+                type="button"
+                className="adhan-btn primary"
+                onClick={() => {
+                  haptic('selection');
+                  setStep('voice');
+                }}
+              >
+                {T('نعم')}
+              </button>
+              <button
+                type="button"
+                className="adhan-btn"
+                onClick={() => {
+                  haptic('light');
+                  a.introEnd();
+                }}
+              >
+                {T('لا')}
+              </button>
+            </div>
+          </div>
+        ) : (
+          <div className="adhan-intro-voice">
+            <header className="adhan-head">
+              <button
+                type="button"
+                className="adhan-back"
+                aria-label={T('رجوع')}
+                title={T('رجوع')}
+                onClick={() => {
+                  if (a.playing) a.stop();
+                  setStep('ask');
+                }}
+              >
+                <Icon name={I18N.icon.back} size={20} />
+              </button>
+              <h1 id="adhan-intro-title">{T('اختر المؤذن')}</h1>
+              <span className="adhan-back-space" aria-hidden="true" />
+            </header>
+            <p className="muted adhan-intro-lead">{T('استمع إلى كل صوت، ثم اختر الصوت الذي تفضّله.')}</p>
+            <div className="adhan-intro-list scroll" role="radiogroup" aria-labelledby="adhan-intro-title">
+              {a.voices.map((v) => (
+                <RadioRow
+                  key={v.id}
+                  checked={v.id === chosen}
+                  onPick={() => {
+                    haptic('selection');
+                    setPick(v.id);
+                  }}
+                >
+                  <VoiceText v={v} tags={false} />
+                  <PlayButton pkey={`i:${v.id}`} voice={v.id} sound="adhan" playing={a.playing} play={a.play} />
+                </RadioRow>
+              ))}
+            </div>
+            <p className="muted adhan-intro-note">{T('بعد المتابعة يطلب قورفان إذن إرسال الإشعارات.')}</p>
+            <div className="adhan-intro-btns">
+              <button type="button" className="adhan-btn primary" onClick={() => a.startAdhan(chosen)}>
+                {T('متابعة@زر')}
+              </button>
+              <button
+                type="button"
+                className="adhan-btn"
+                onClick={() => {
+                  haptic('light');
+                  a.introEnd();
+                }}
+              >
+                {T('ليس الآن')}
+              </button>
+            </div>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
