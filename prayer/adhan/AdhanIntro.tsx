@@ -78,9 +78,9 @@ export function AdhanIntro() {
                     haptic('selection');
                     setPick(v.id);
                   }}
+                  extra={<PlayButton pkey={`i:${v.id}`} voice={v.id} sound="adhan" playing={a.playing} play={a.play} />}
                 >
                   <VoiceText v={v} tags={false} />
-                  <PlayButton pkey={`i:${v.id}`} voice={v.id} sound="adhan" playing={a.playing} play={a.play} />
                 </RadioRow>
               ))}
             </div>

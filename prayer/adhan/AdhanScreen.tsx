@@ -171,9 +171,13 @@ function VoicePage({ a }: { a: AdhanCtxValue }) {
   return (
     <div className="adhan-body scroll" role="radiogroup" aria-label={T('المؤذن')}>
       {a.voices.map((v) => (
-        <RadioRow key={v.id} checked={v.id === a.voiceId} onPick={() => a.setVoice(v.id)}>
+        <RadioRow
+          key={v.id}
+          checked={v.id === a.voiceId}
+          onPick={() => a.setVoice(v.id)}
+          extra={<PlayButton pkey={`v:${v.id}`} voice={v.id} sound="adhan" playing={a.playing} play={a.play} />}
+        >
           <VoiceText v={v} tags />
-          <PlayButton pkey={`v:${v.id}`} voice={v.id} sound="adhan" playing={a.playing} play={a.play} />
         </RadioRow>
       ))}
     </div>
@@ -230,12 +234,17 @@ function Sheet({ a, sheet, times }: { a: AdhanCtxValue; sheet: AdhanSheet; times
       const m = ADHAN_MODE(id);
       const sound = m.audio ? soundOf(id, sheet) : null;
       return (
-        <RadioRow key={id} checked={current === id} onPick={() => choose(id)} className="adhan-mode-opt">
+        <RadioRow
+          key={id}
+          checked={current === id}
+          onPick={() => choose(id)}
+          className="adhan-mode-opt"
+          extra={sound && <PlayButton pkey={`m:${sheet}:${id}`} voice={a.voiceId} sound={sound} playing={a.playing} play={a.play} />}
+        >
           <Icon name={m.icon} size={18} />
           <span className="adhan-opt-label" data-mode={id}>
             {PK(m.ar, m.en)}
           </span>
-          {sound && <PlayButton pkey={`m:${sheet}:${id}`} voice={a.voiceId} sound={sound} playing={a.playing} play={a.play} />}
         </RadioRow>
       );
     });

@@ -44,13 +44,17 @@ export function PlayButton({
   );
 }
 
-/** A radio row: a tap, Enter or Space chooses it; a button inside it keeps its own tap. */
+/**
+ * A radio row: a tap anywhere on it, or Enter or Space on its radio, chooses it. The play button
+ * sits beside the radio, not inside it, so that it stays a button of its own for screen readers.
+ */
 export function RadioRow({
-  checked, onPick, children, className = '',
+  checked, onPick, children, extra, className = '',
 }: {
   checked: boolean;
   onPick: () => void;
   children: ReactNode;
+  extra?: ReactNode;
   className?: string;
 }) {
   const onKey = (e: KeyboardEvent) => {
@@ -60,15 +64,11 @@ export function RadioRow({
     }
   };
   return (
-    <div
-      role="radio"
-      aria-checked={checked}
-      tabIndex={0}
-      className={`adhan-opt${checked ? ' q-sel' : ''}${className ? ` ${className}` : ''}`}
-      onClick={onPick}
-      onKeyDown={onKey}
-    >
-      {children}
+    <div className={`adhan-opt${checked ? ' q-sel' : ''}${className ? ` ${className}` : ''}`} onClick={onPick}>
+      <div role="radio" aria-checked={checked} tabIndex={0} className="adhan-opt-main" onKeyDown={onKey}>
+        {children}
+      </div>
+      {extra}
     </div>
   );
 }
