@@ -1,11 +1,11 @@
 // The adhan state for the whole interface: the user's choices, the shell's voices, the open adhan
 // page, previews, the test alert, the first-run page, and the 30-day schedule kept current in the shell.
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { setVoiceCredits } from '../../shell/about/credits';
 import { haptic, hasNative, nativeCall, onNative } from '../../shell/bridge/native';
 import { lsSet, lsTry } from '../../shell/storage';
 import { ptSig, usePtPrefs } from '../engine';
 import { GEO_EVENT, type City } from '../places';
-import { adhanCredits } from './credits';
 import { addAdhanIcons } from './icons';
 import { adhanDays, adhanSchedule } from './schedule';
 import {
@@ -188,13 +188,12 @@ export function AdhanProvider({ city, lang, children }: { city: City | null; lan
         if (Array.isArray(r.voices)) setVoices(voicesClean(r.voices));
         if (typeof r.credits === 'string') {
           setCredits(r.credits);
-          adhanCredits.set(true, r.credits);
+          setVoiceCredits({ on: true, credits: r.credits });
         }
         setPermNow(permOf(r));
       },
       () => {},
     );
-    adhanCredits.set(true, adhanCredits.get().credits);
     const offs = [
       onNative('adhan.nowPlaying', (d) => setNow(nowOf(d))),
       onNative('adhan.ended', () => {

@@ -274,10 +274,10 @@ export function AdhanScreen({ city }: { city: City }) {
   const { page, sheet } = a.view;
   const toMain = () => a.setView({ page: 'main' });
   return (
-    <div className="adhan-screen" role="dialog" aria-modal="true" aria-labelledby="adhan-title" dir={I18N.dir} data-page={page}>
+    <div className="adhan-screen" role="dialog" aria-modal="true" aria-labelledby={page === 'about' ? 'about-title' : 'adhan-title'} dir={I18N.dir} data-page={page}>
       <div className="adhan-column">
         {page === 'about' ? (
-          <HostedAboutPage onBack={toMain} />
+          <HostedAboutPage onBack={toMain} credits={a.credits} />
         ) : page === 'voice' ? (
           <>
             <Head id="adhan-title" title={T('المؤذن')} onBack={toMain} />

@@ -5,8 +5,6 @@ export { AdhanBell, AdhanPrayerBell } from './AdhanBell';
 export { AdhanIntro } from './AdhanIntro';
 export { AdhanNowPlaying } from './AdhanNowPlaying';
 export { AdhanScreen } from './AdhanScreen';
-export { adhanCredits } from './credits';
-export type { AdhanCredits } from './credits';
 export { adhanDays, adhanSchedule } from './schedule';
 export type { AdhanDay, AdhanSchedule, AdhanTimes } from './schedule';
 export {
