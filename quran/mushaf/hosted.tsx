@@ -8,6 +8,7 @@ import {
   useRecitation,
   useSaved,
   type PlayerState,
+  type Recitation,
   type Reciter,
   type SavedAudio,
 } from '../recitation';
@@ -19,20 +20,9 @@ export type RecState = PlayerState;
 /** The reciter as the mushaf reads it: the catalogue's record. */
 export type RecReciter = Reciter;
 
-/** The surah-player handle: `on` is false while no reciter is available. */
-export interface RecitationHandle {
-  on: boolean;
-  reciters: readonly RecReciter[];
-  reciter: RecReciter | null;
+/** The surah-player handle (`on` is false while no reciter is available); reciters are chosen by id. */
+export interface RecitationHandle extends Omit<Recitation, 'setReciter'> {
   setReciter: (id: string) => void;
-  state: RecState;
-  no: number | null;
-  cur: number;
-  dur: number;
-  play: (no: number) => void;
-  pause: () => void;
-  stop: () => void;
-  seek: (t: number) => void;
 }
 
 /** The shared surah player. */

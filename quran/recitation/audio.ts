@@ -47,3 +47,26 @@ export function mmss(s: unknown): string {
   const sec = String(t % 60).padStart(2, '0');
   return `${m}:${sec}`;
 }
+
+/** Adds the handlers to a media element; the result removes them again. */
+export function listen(el: EventTarget, handlers: Record<string, () => void>): () => void {
+  const list = Object.entries(handlers);
+  for (const [ev, fn] of list) el.addEventListener(ev, fn);
+  return () => {
+    for (const [ev, fn] of list) el.removeEventListener(ev, fn);
+  };
+}
+
+/**
+ * Asks the element to play. "refused": the platform wants a user's action first; "interrupted": a
+ * pause or a new source came before it started (its own events tell the state); "failed": anything else.
+ */
+export async function requestPlay(el: HTMLMediaElement): Promise<'ok' | 'refused' | 'interrupted' | 'failed'> {
+  try {
+    await el.play();
+    return 'ok';
+  } catch (e) {
+    const name = (e as { name?: string } | null)?.name;
+    return name === 'NotAllowedError' ? 'refused' : name === 'AbortError' ? 'interrupted' : 'failed';
+  }
+}

@@ -1,7 +1,7 @@
 // One ayah on the ayah sheet's own element: its own file when the reciter has per-ayah files, else
 // cut out of the surah file by the reciter's timings (muted until it stands at the ayah's start).
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { audioEl, playUrl } from './audio';
+import { audioEl, listen, playUrl, requestPlay } from './audio';
 import { pad3, type Reciter } from './catalogue';
 import { ayahSpan, verseTiming } from './timing';
 
@@ -87,17 +87,10 @@ export function useAyahAudio(reciter: Reciter | null, surahNo: number, index: nu
       setSt('idle');
     };
     const onError = () => setSt((x) => (x === 'idle' ? 'idle' : 'error'));
-    const on: Array<[string, () => void]> = [
-      ['playing', onPlaying],
-      ['seeked', onSeeked],
-      ['waiting', onWaiting],
-      ['ended', onEnded],
-      ['error', onError],
-    ];
-    for (const [e, fn] of on) el.addEventListener(e, fn);
+    const unlisten = listen(el, { playing: onPlaying, seeked: onSeeked, waiting: onWaiting, ended: onEnded, error: onError });
     return () => {
       cancelAnimationFrame(frame.current);
-      for (const [e, fn] of on) el.removeEventListener(e, fn);
+      unlisten();
       el.pause();
       el.removeAttribute('src');
       el.load();
@@ -184,24 +177,16 @@ export function useAyahAudio(reciter: Reciter | null, surahNo: number, index: nu
     }
 
     setSt('loading');
-    let p: Promise<void> | undefined;
-    try {
-      p = el.play();
-    } catch (e) {
-      p = Promise.reject(e);
-    }
-    Promise.resolve(p).then(
-      () => {
+    void requestPlay(el).then((r) => {
+      if (r === 'interrupted') return;
+      if (r === 'ok') {
         const s = seg.current;
         if (!s || s.ready) setSt((x) => (x === 'loading' ? 'playing' : x));
-      },
-      (e: unknown) => {
-        const name = (e as { name?: string } | null)?.name;
-        if (name === 'AbortError') return;
-        dropSeg();
-        setSt(name === 'NotAllowedError' ? 'idle' : 'error');
-      },
-    );
+        return;
+      }
+      dropSeg();
+      setSt(r === 'refused' ? 'idle' : 'error');
+    });
   }, [offered, reciter, surahNo, index]);
 
   return { offered, st, busy: st === 'loading' || st === 'playing', toggle };

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { enSurahName, SURAHS } from '../data';
 import { PK, T } from '../../shell/i18n';
 import { lsGet, lsSet } from '../../shell/storage';
-import { audioEl, audioNo, playUrl, setAudioNo } from './audio';
+import { audioEl, audioNo, listen, playUrl, requestPlay, setAudioNo } from './audio';
 import type { Reciter } from './catalogue';
 import { useReciters } from './useReciters';
 
@@ -96,20 +96,16 @@ export function useRecitation(): Recitation {
       setCur(0);
     };
     const onError = () => setState((s) => (s === 'idle' ? 'idle' : 'error'));
-    const on: Array<[string, () => void]> = [
-      ['timeupdate', onTime],
-      ['durationchange', onDur],
-      ['loadedmetadata', onDur],
-      ['playing', onPlaying],
-      ['waiting', onWaiting],
-      ['pause', onPause],
-      ['ended', onEnded],
-      ['error', onError],
-    ];
-    for (const [ev, fn] of on) el.addEventListener(ev, fn);
-    return () => {
-      for (const [ev, fn] of on) el.removeEventListener(ev, fn);
-    };
+    return listen(el, {
+      timeupdate: onTime,
+      durationchange: onDur,
+      loadedmetadata: onDur,
+      playing: onPlaying,
+      waiting: onWaiting,
+      pause: onPause,
+      ended: onEnded,
+      error: onError,
+    });
   }, []);
 
   /** Gives the element surah n of r unless it already holds it; false when nothing can play. */
@@ -141,24 +137,13 @@ export function useRecitation(): Recitation {
     if (!el) return;
     const ticket = ++playTicket.current;
     setState('loading');
-    let p: Promise<void> | undefined;
-    try {
-      p = el.play();
-    } catch (e) {
-      p = Promise.reject(e);
-    }
-    Promise.resolve(p).then(
-      () => {
-        if (ticket === playTicket.current && !el.paused) setState('playing');
-      },
-      (e: unknown) => {
-        if (ticket !== playTicket.current) return;
-        const name = (e as { name?: string } | null)?.name;
-        // A pause or a new source while loading interrupts the request; the events tell the state.
-        if (name === 'AbortError') return;
-        setState(name === 'NotAllowedError' ? 'paused' : 'error');
-      },
-    );
+    void requestPlay(el).then((r) => {
+      // Only the latest request counts; an interrupted one leaves the state to the element's events.
+      if (ticket !== playTicket.current || r === 'interrupted') return;
+      if (r === 'ok') {
+        if (!el.paused) setState('playing');
+      } else setState(r === 'refused' ? 'paused' : 'error');
+    });
   }, []);
 
   const play = useCallback(
