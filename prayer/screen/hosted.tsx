@@ -2,18 +2,10 @@
 // nothing until its owner replaces the stand-in here with the real component (same props), so
 // the screen works with or without them.
 import { AdhanBell, AdhanPrayerBell } from '../adhan';
-import type { City } from '../places';
-import type { PrayerDay, TimeKey } from '../engine';
+import type { TimeKey } from '../engine';
 
-/** The Eid and Day of Arafah card (prayer/calendar). */
-export function HostedOccasionCard(): null {
-  return null;
-}
-
-/** The Friday card, given today's times (prayer/calendar). */
-export function HostedFridayCard(_props: { times: PrayerDay }): null {
-  return null;
-}
+/** The Eid and Day of Arafah card, and the Friday card given today's times (prayer/calendar). */
+export { OccasionCard as HostedOccasionCard, FridayCard as HostedFridayCard } from '../calendar';
 
 /** The reflection of the day (devotions). */
 export function HostedKhatiraCard(): null {
@@ -21,9 +13,7 @@ export function HostedKhatiraCard(): null {
 }
 
 /** The Hijri month card (prayer/calendar). */
-export function HostedHijriCard(_props: { city: City }): null {
-  return null;
-}
+export { HijriCard as HostedHijriCard } from '../calendar';
 
 /** The install card (shell). */
 export { InstallCard as HostedInstallCard } from '../../shell/install';

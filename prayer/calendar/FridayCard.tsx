@@ -1,0 +1,82 @@
+// The Friday card: three acts of the day with the hour of answering from today's maghrib, and
+// the ayah 33:56 to share once the Quran text is at hand.
+import './calendar.css';
+import { useEffect, useState } from 'react';
+import type { ShareCard } from '../../cards/shareCard';
+import { SHARE_SHEET, ShareBtn } from '../../cards/ShareBtn';
+import { ayahText, loadQuran, quranMem, type QuranData } from '../../quran/data';
+import { Card } from '../../shell/Card';
+import { Icon } from '../../shell/Icon';
+import { T as tr, fmtTime, useT } from '../../shell/i18n';
+import type { PrayerDay } from '../engine';
+import {
+  FRIDAY_ACTS, FRIDAY_AYAH, FRIDAY_SAYING, HOUR_PLAIN, HOUR_TITLE, answerHour, fridayAyahCard, fridayListCard, isFriday,
+} from './occasion';
+
+/** The hour-of-answering line in the interface language, with clock times when maghrib is known. */
+export function hourLine(maghrib: number | null | undefined): string {
+  const h = answerHour(maghrib);
+  if (!h) return tr(HOUR_PLAIN);
+  return tr('آخر ساعة قبل المغرب — من ') + fmtTime(h.from) + tr(' إلى ') + fmtTime(h.to);
+}
+
+/** The display text of 33:56 in the data, or null while it is missing. */
+export function fridayAyah(q: QuranData | null): string | null {
+  const a = q?.surahs?.[FRIDAY_AYAH.s - 1]?.ayahs?.[FRIDAY_AYAH.a - 1];
+  if (!a) return null;
+  return ayahText(a, FRIDAY_AYAH.s, FRIDAY_AYAH.a - 1) || null;
+}
+
+export function FridayCard({ times }: { times: PrayerDay }) {
+  const T = useT();
+  const [quran, setQuran] = useState<QuranData | null>(quranMem);
+  const [share, setShare] = useState<ShareCard | null>(null);
+
+  // Loads on any day, so the text is ready by Friday; a late answer after unmount is dropped.
+  useEffect(() => {
+    let live = true;
+    void loadQuran().then((q) => {
+      if (live && q) setQuran(q);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (!isFriday()) return null;
+  const Sheet = SHARE_SHEET;
+  const ayah = fridayAyah(quran);
+  const acts = [...FRIDAY_ACTS, { icon: 'Clock' as const, t: HOUR_TITLE, d: hourLine(times.maghrib) }];
+
+  return (
+    <Card className="cal-card friday-card">
+      <span className="cal-accent" aria-hidden="true" />
+      <div className="cal-head">
+        <Icon name="Sparkles" size={18} className="gold" />
+        <h3 className="cal-title">{T('يوم الجمعة')}</h3>
+        <span className="fri-saying gold">{T(FRIDAY_SAYING)}</span>
+        {Sheet && <ShareBtn onClick={() => setShare(fridayListCard())} />}
+      </div>
+      <ul className="fri-acts">
+        {acts.map((a) => (
+          <li key={a.t} className="fri-act">
+            <span className="fri-icon">
+              <Icon name={a.icon} size={16} />
+            </span>
+            <div>
+              <p className="cal-act-t">{T(a.t)}</p>
+              <p className="cal-act-d muted">{a.icon === 'Clock' ? a.d : T(a.d)}</p>
+            </div>
+          </li>
+        ))}
+      </ul>
+      {Sheet && ayah && (
+        <button type="button" className="cal-btn cal-wide" onClick={() => setShare(fridayAyahCard(ayah))}>
+          <Icon name="Share2" size={16} />
+          <span>{T('شارك آية الصلاة على النبي ﷺ')}</span>
+        </button>
+      )}
+      {Sheet && share && <Sheet card={share} onClose={() => setShare(null)} />}
+    </Card>
+  );
+}

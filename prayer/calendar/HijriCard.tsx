@@ -1,0 +1,55 @@
+// The current Hijri month on the prayer screen: name, year, a lead, its events and topic, and the
+// two ways into the guide sheet.
+import './calendar.css';
+import { useState } from 'react';
+import type { ShareCard } from '../../cards/shareCard';
+import { SHARE_SHEET, ShareBtn } from '../../cards/ShareBtn';
+import { Card } from '../../shell/Card';
+import { Icon } from '../../shell/Icon';
+import { TF, TP, useIsEn, useT } from '../../shell/i18n';
+import { HIJRI_GUIDE } from './guide';
+import { hgLead, meaningCard } from './hgText';
+import { hijriNow, type HijriPlace } from './hijri';
+import { HijriSheet, type HgTab } from './HijriSheet';
+
+export function HijriCard({ city }: { city: HijriPlace }) {
+  const T = useT();
+  const en = useIsEn();
+  const [tab, setTab] = useState<HgTab | null>(null);
+  const [share, setShare] = useState<ShareCard | null>(null);
+  // Worked out on every render so the card follows the date across a month's end.
+  const now = hijriNow(city);
+  const month = now ? HIJRI_GUIDE.months[now.m] : undefined;
+  if (!now || !month) return null;
+  const side = en ? month.en : month.ar;
+  const lead = hgLead(side, en, T('فيه: '));
+  const Sheet = SHARE_SHEET;
+
+  return (
+    <Card className="cal-card hijri-card">
+      <div className="cal-head">
+        <Icon name="Moon" size={18} className="gold" />
+        <h3 className="cal-title">{TF('شهر {name}', { name: side.name })}</h3>
+        <span className="cal-year muted tnum">{TF('{y} هـ', { y: now.y })}</span>
+        {Sheet && month.ar.meaning && <ShareBtn className="cal-end" onClick={() => setShare(meaningCard(month.ar, month.en))} />}
+      </div>
+      {lead && <p className="hijri-lead">{lead}</p>}
+      <p className="hijri-line muted">
+        {TF('{n} في تاريخ الإسلام', { n: TP(side.events.length, 'حدث') })}
+        {side.topic ? ` · ${side.topic.title}` : ''}
+      </p>
+      <div className="hijri-btns">
+        <button type="button" className="cal-btn" onClick={() => setTab('month')}>
+          <Icon name="CalendarDays" size={16} />
+          <span>{T('عن الشهر')}</span>
+        </button>
+        <button type="button" className="cal-btn" onClick={() => setTab('essays')}>
+          <Icon name="BookOpen" size={16} />
+          <span>{T('في العبادة')}</span>
+        </button>
+      </div>
+      {tab && <HijriSheet start={now.m} year={now.y} tab={tab} onClose={() => setTab(null)} />}
+      {Sheet && share && <Sheet card={share} onClose={() => setShare(null)} />}
+    </Card>
+  );
+}
