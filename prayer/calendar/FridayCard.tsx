@@ -43,7 +43,8 @@ export function FridayCard({ times }: { times: PrayerDay }) {
     };
   }, []);
 
-  if (!isFriday()) return null;
+  // The place's Friday: `times` belongs to the place's own day.
+  if (!isFriday(new Date(), times.tz)) return null;
   const Sheet = SHARE_SHEET;
   const ayah = fridayAyah(quran);
   const acts = [...FRIDAY_ACTS, { icon: 'Clock' as const, t: HOUR_TITLE, d: hourLine(times.maghrib) }];

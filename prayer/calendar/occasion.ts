@@ -144,9 +144,13 @@ export function occasionOf(date: Date = new Date()): Occasion | null {
   return null;
 }
 
-/** True on a Friday of the device's own calendar. */
-export function isFriday(d: Date = new Date()): boolean {
-  return d.getDay() === 5;
+/**
+ * True on a Friday: of the device's own calendar, or, given a zone offset in hours, of the
+ * place's, so that the Friday card follows the same day as the times it shows.
+ */
+export function isFriday(d: Date = new Date(), offsetHours?: number): boolean {
+  if (offsetHours == null || !Number.isFinite(offsetHours)) return d.getDay() === 5;
+  return new Date(d.getTime() + offsetHours * 3_600_000).getUTCDay() === 5;
 }
 
 // ---- share records of the occasion card
