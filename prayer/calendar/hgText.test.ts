@@ -6,39 +6,39 @@ import {
   eventCard, hgCard, hgLead, hgSectionText, hgShareText, hgText, meaningCard, quoteText, sectionCard, type QuoteSource,
 } from './hgText';
 
-// A two-surah stand-in: surah 2 ayah 183 and a first ayah carrying the basmala and a hizb sign.
+// A stand-in for the Quran files (not Quran text): 2:183 carries a hizb sign before its words.
 const ar = {
   surahs: [
-    { n: 1, ayahs: [{ t: 'بِسۡمِ ٱللَّهِ ٱلرَّحۡمَٰنِ ٱلرَّحِيمِ' }] },
-    { n: 2, ayahs: Array.from({ length: 183 }, (_, i) => ({ t: i === 182 ? '۞ كُتِبَ عَلَيۡكُمُ ٱلصِّيَامُ' : 'x' })) },
+    { n: 1, ayahs: [{ t: 'x' }] },
+    { n: 2, ayahs: Array.from({ length: 183 }, (_, i) => ({ t: i === 182 ? '۞ نص تجريبي' : 'x' })) },
   ],
 } as unknown as QuranData;
-const en = [{ ayahs: [] }, { ayahs: Object.assign(Array(183).fill('x'), { 182: 'fasting is decreed ' }) }] as unknown as QuranEnSurah[];
+const en = [{ ayahs: [] }, { ayahs: Object.assign(Array(183).fill('x'), { 182: 'test words ' }) }] as unknown as QuranEnSurah[];
 const SRC: QuoteSource = { ar, en };
 const q = { s: 2, a: 183 };
 
 describe('guide texts', () => {
   it('takes the words of a quotation from the Quran data, hizb sign dropped, or nothing while it is missing', () => {
-    expect(quoteText(q, false, SRC)).toBe('كُتِبَ عَلَيۡكُمُ ٱلصِّيَامُ');
-    expect(quoteText(q, true, SRC)).toBe('fasting is decreed');
+    expect(quoteText(q, false, SRC)).toBe('نص تجريبي');
+    expect(quoteText(q, true, SRC)).toBe('test words');
     expect(quoteText(q, false, { ar: null, en: null })).toBe('');
     expect(quoteText({ s: 2, a: 999 }, true, SRC)).toBe('');
   });
 
   it('plain text joins parts and quotation words with nothing between, no brackets', () => {
-    expect(hgText(['قال: ', q, '.'], false, SRC)).toBe('قال: كُتِبَ عَلَيۡكُمُ ٱلصِّيَامُ.');
+    expect(hgText(['قال: ', q, '.'], false, SRC)).toBe('قال: نص تجريبي.');
   });
 
   it.each([
-    [false, '  قال: ', '﴿كُتِبَ عَلَيۡكُمُ ٱلصِّيَامُ﴾ [البقرة: ١٨٣]', 'قال: ﴿كُتِبَ عَلَيۡكُمُ ٱلصِّيَامُ﴾ [البقرة: ١٨٣]'],
-    [true, 'He said: ', '“fasting is decreed” (Qur’an 2:183)', 'He said: “fasting is decreed” (Qur’an 2:183)'],
+    [false, '  قال: ', '﴿نص تجريبي﴾ [البقرة: ١٨٣]', 'قال: ﴿نص تجريبي﴾ [البقرة: ١٨٣]'],
+    [true, 'He said: ', '“test words” (Qur’an 2:183)', 'He said: “test words” (Qur’an 2:183)'],
   ])('share text (en %s) brackets each quotation with its reference and trims', (isEn, lead, _quote, want) => {
     expect(hgShareText([lead, q, ' '], isEn, SRC)).toBe(want);
   });
 
   it('a section shares its paragraphs, bullets and after-paragraphs one per line, without its heading', () => {
     const s: HgSection = { h: 'Heading', p: [['One.'], ['Two: ', q]], list: ['a', 'b'], after: [['After.']] };
-    expect(hgSectionText(s, true, SRC)).toBe('One.\nTwo: “fasting is decreed” (Qur’an 2:183)\n• a\n• b\nAfter.');
+    expect(hgSectionText(s, true, SRC)).toBe('One.\nTwo: “test words” (Qur’an 2:183)\n• a\n• b\nAfter.');
     expect(hgSectionText({ list: ['only'] }, false)).toBe('• only');
   });
 
