@@ -4,7 +4,7 @@ import { haptic } from '../../shell/bridge/native';
 import { Icon } from '../../shell/Icon';
 import { I18N, useLang, useT } from '../../shell/i18n';
 import { useAdhan } from './AdhanProvider';
-import { PlayButton, RadioRow, VoiceText } from './parts';
+import { Head, PlayButton, RadioRow, VoiceText } from './parts';
 import './adhan.css';
 
 export function AdhanIntro() {
@@ -15,6 +15,10 @@ export function AdhanIntro() {
   const [pick, setPick] = useState<string | null>(null);
   if (!a?.on || !a.showIntro) return null;
   const chosen = pick ?? a.voiceId;
+  const end = () => {
+    haptic('light');
+    a.introEnd();
+  };
   return (
     <div className="adhan-intro" role="dialog" aria-modal="true" aria-labelledby="adhan-intro-title" dir={I18N.dir} data-step={step}>
       <div className="adhan-intro-col">
@@ -38,36 +42,21 @@ export function AdhanIntro() {
               >
                 {T('نعم')}
               </button>
-              <button
-                type="button"
-                className="adhan-btn"
-                onClick={() => {
-                  haptic('light');
-                  a.introEnd();
-                }}
-              >
+              <button type="button" className="adhan-btn" onClick={end}>
                 {T('لا')}
               </button>
             </div>
           </div>
         ) : (
           <div className="adhan-intro-voice">
-            <header className="adhan-head">
-              <button
-                type="button"
-                className="adhan-back"
-                aria-label={T('رجوع')}
-                title={T('رجوع')}
-                onClick={() => {
-                  if (a.playing) a.stop();
-                  setStep('ask');
-                }}
-              >
-                <Icon name={I18N.icon.back} size={20} />
-              </button>
-              <h1 id="adhan-intro-title">{T('اختر المؤذن')}</h1>
-              <span className="adhan-back-space" aria-hidden="true" />
-            </header>
+            <Head
+              id="adhan-intro-title"
+              title={T('اختر المؤذن')}
+              onBack={() => {
+                if (a.playing) a.stop();
+                setStep('ask');
+              }}
+            />
             <p className="muted adhan-intro-lead">{T('استمع إلى كل صوت، ثم اختر الصوت الذي تفضّله.')}</p>
             <div className="adhan-intro-list scroll" role="radiogroup" aria-labelledby="adhan-intro-title">
               {a.voices.map((v) => (
@@ -89,14 +78,7 @@ export function AdhanIntro() {
               <button type="button" className="adhan-btn primary" onClick={() => a.startAdhan(chosen)}>
                 {T('متابعة@زر')}
               </button>
-              <button
-                type="button"
-                className="adhan-btn"
-                onClick={() => {
-                  haptic('light');
-                  a.introEnd();
-                }}
-              >
+              <button type="button" className="adhan-btn" onClick={end}>
                 {T('ليس الآن')}
               </button>
             </div>

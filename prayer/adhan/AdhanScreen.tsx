@@ -8,7 +8,7 @@ import { cityYMD, prayerTimes, ptSig, usePtPrefs, type PrayerDay } from '../engi
 import type { City } from '../places';
 import { useAdhan, type AdhanCtxValue, type AdhanSound } from './AdhanProvider';
 import { HostedAboutPage } from './hosted';
-import { PlayButton, preLabel, RadioRow, shortTime, VoiceText } from './parts';
+import { Head, PlayButton, preLabel, RadioRow, shortTime, VoiceText } from './parts';
 import {
   ADHAN_FIVE, ADHAN_MODE, ADHAN_PRE, adhanAllowed, adhanAllowedAny, adhanEffective, isPrayerId, type AdhanModeId,
   type AdhanSheet,
@@ -26,19 +26,6 @@ function useToday(city: City): PrayerDay | null {
       return null;
     }
   }, [y, mo, d, city.lat, city.lng, city.method, city.tz, ptSig(prefs)]);
-}
-
-function Head({ title, onBack, id }: { title: string; onBack: () => void; id?: string }) {
-  const T = useT();
-  return (
-    <header className="adhan-head">
-      <button type="button" className="adhan-back" aria-label={T('رجوع')} title={T('رجوع')} onClick={onBack}>
-        <Icon name={I18N.icon.back} size={20} />
-      </button>
-      <h1 id={id}>{title}</h1>
-      <span className="adhan-back-space" aria-hidden="true" />
-    </header>
-  );
 }
 
 function Row({

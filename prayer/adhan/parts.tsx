@@ -1,7 +1,7 @@
 // Small pieces the adhan screens share: the play button, a voice's radio row, the labels.
 import type { KeyboardEvent, ReactNode } from 'react';
 import { Icon } from '../../shell/Icon';
-import { fmtTime, PK, T, TP } from '../../shell/i18n';
+import { fmtTime, I18N, PK, T, TP } from '../../shell/i18n';
 import type { AdhanSound } from './AdhanProvider';
 import type { AdhanVoice } from './settings';
 
@@ -93,5 +93,18 @@ export function VoiceText({ v, tags }: { v: AdhanVoice; tags: boolean }) {
         </span>
       )}
     </span>
+  );
+}
+
+/** A page header: the back button, a centred title, and a blank of the button's width. */
+export function Head({ title, onBack, id }: { title: string; onBack: () => void; id?: string }) {
+  return (
+    <header className="adhan-head">
+      <button type="button" className="adhan-back" aria-label={T('رجوع')} title={T('رجوع')} onClick={onBack}>
+        <Icon name={I18N.icon.back} size={20} />
+      </button>
+      <h1 id={id}>{title}</h1>
+      <span className="adhan-back-space" aria-hidden="true" />
+    </header>
   );
 }
