@@ -65,8 +65,8 @@ export function FridayCard({ times }: { times: PrayerDay }) {
               <Icon name={a.icon} size={16} />
             </span>
             <div>
-              <p className="cal-act-t">{T(a.t)}</p>
-              <p className="cal-act-d muted">{a.icon === 'Clock' ? a.d : T(a.d)}</p>
+              <p className="cal-act-t" dir="auto">{T(a.t)}</p>
+              <p className="cal-act-d muted" dir="auto">{a.icon === 'Clock' ? a.d : T(a.d)}</p>
             </div>
           </li>
         ))}

@@ -46,6 +46,7 @@ export function HijriSheet({ start, year, tab: firstTab, onClose }: HijriSheetPr
   const [share, setShare] = useState<ShareCard | null>(null);
   const body = useRef<HTMLDivElement>(null);
   const strip = useRef<HTMLDivElement>(null);
+  const closeBtn = useRef<HTMLButtonElement>(null);
   const Sheet = SHARE_SHEET;
   const onShare = Sheet ? setShare : undefined;
 
@@ -58,6 +59,9 @@ export function HijriSheet({ start, year, tab: firstTab, onClose }: HijriSheetPr
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
   }, [onClose, sharing]);
+
+  // Keyboard and screen-reader focus moves into the sheet when it opens.
+  useEffect(() => closeBtn.current?.focus(), []);
 
   useEffect(() => {
     body.current?.scrollTo?.({ top: 0 });
@@ -83,7 +87,7 @@ export function HijriSheet({ start, year, tab: firstTab, onClose }: HijriSheetPr
             <h2 className="hg-title">
               <Icon name="Moon" size={18} /> {T('الشهر الهجري')}
             </h2>
-            <button type="button" className="hg-x" aria-label={T('إغلاق')} onClick={onClose}>
+            <button type="button" ref={closeBtn} className="hg-x" aria-label={T('إغلاق')} onClick={onClose}>
               <Icon name="X" size={16} />
             </button>
           </div>

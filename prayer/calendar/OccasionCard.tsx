@@ -55,8 +55,8 @@ export function OccasionCard() {
           <li key={i} className="cal-act">
             <span className="cal-num tnum">{i + 1}</span>
             <div>
-              <p className="cal-act-t">{T(it.t)}</p>
-              <p className="cal-act-d muted">{T(it.d)}</p>
+              <p className="cal-act-t" dir="auto">{T(it.t)}</p>
+              <p className="cal-act-d muted" dir="auto">{T(it.d)}</p>
             </div>
           </li>
         ))}
