@@ -3,6 +3,7 @@ import { isSurahRequest } from './match';
 
 it.each([
   ['https://cdn.example/q/husary/002.mp3', true],
+  ['https://app.example/qorvane/quran/husary/002.mp3', true],
   ['https://cdn.example/q/husary/ayah/002005.mp3', false],
   ['https://cdn.example/q/husary/002.mp3?x=1', false],
   ['http://cdn.example/q/husary/002.mp3', false],
