@@ -295,3 +295,20 @@ test('the ayah sheet cuts its ayah out of the surah file: sound from its start, 
   expect(stop.t).toBeLessThan(16);
   await ctx.close();
 });
+
+test('with no usable catalogue every recitation control stays hidden, and the catalogue is asked once per page load', async () => {
+  fake.rules = [{ match: /reciters\.json$/, body: '{"reciters": [' }];
+  const { ctx, page } = await open();
+  await page.goto('/');
+  await toMushaf(page);
+  await expect.poll(() => fake.requests.some((r) => r.path.endsWith('reciters.json'))).toBe(true);
+  await expect(page.locator('.m-row').first()).toBeVisible();
+  await page.waitForTimeout(300); // the answer has been read by now
+  await expect(page.getByRole('button', { name: /^استماع سورة/ })).toHaveCount(0);
+  await expect(page.getByText('التلاوة على جهازك')).toHaveCount(0);
+  await page.getByRole('button', { name: 'الصلاة' }).click();
+  await toMushaf(page);
+  await expect(page.locator('.m-row').first()).toBeVisible();
+  expect(fake.requests.filter((r) => r.path.endsWith('reciters.json'))).toHaveLength(1);
+  await ctx.close();
+});
