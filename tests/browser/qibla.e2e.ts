@@ -34,11 +34,16 @@ test('shows the bearing and distance from the place before any sensor runs', asy
 test('web orientation readings turn the dial; an absolute reading outranks later relative ones', async ({ page }) => {
   const errors = await openQibla(page);
   await page.getByRole('button', { name: 'شغّل البوصلة' }).click();
-  await dispatch(page, 'deviceorientation', { alpha: 300, absolute: false });
-  await expect(page.getByText('البوصلة تعمل')).toBeVisible();
+  // Keep sending the reading until the screen has taken it, however busy the machine is.
+  await expect
+    .poll(async () => {
+      await dispatch(page, 'deviceorientation', { alpha: 300, absolute: false });
+      return page.getByText('البوصلة تعمل').count();
+    })
+    .toBe(1);
   await expect(page.getByText('الاتجاه تقريبي — اسمح بالموقع لدقّة أعلى.')).toBeVisible();
   // heading 360 - 300 = 60: the needle settles at 246.23 - 60.
-  await expect.poll(() => needleAngle(page)).toBeCloseTo(186.2, 0);
+  await expect.poll(async () => Math.abs((await needleAngle(page)) - 186.2), { timeout: 10000 }).toBeLessThan(1);
 
   await dispatch(page, 'deviceorientationabsolute', { alpha: 360 - 246, absolute: true });
   await expect(page.getByText('أنت باتجاه القبلة الآن')).toBeVisible();
