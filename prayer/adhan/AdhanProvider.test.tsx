@@ -45,15 +45,16 @@ async function mount(replies: Record<string, Reply> = {}, caps = ['adhan']) {
     ctx = useAdhan();
     return null;
   }
-  render(
-    <AdhanProvider city={MANAMA} lang="ar">
+  const view = (city: typeof MANAMA, lang: 'ar' | 'en') => (
+    <AdhanProvider city={city} lang={lang}>
       <Probe />
-    </AdhanProvider>,
+    </AdhanProvider>
   );
+  const { rerender } = render(view(MANAMA, 'ar'));
   await act(async () => {
     await vi.advanceTimersByTimeAsync(0);
   });
-  return shell;
+  return { ...shell, show: (city: typeof MANAMA, lang: 'ar' | 'en') => rerender(view(city, lang)) };
 }
 
 const tick = (ms = 0) => act(async () => {
@@ -99,6 +100,31 @@ describe('AdhanProvider', () => {
       voice: 'v1', modes: { fajr: 'tone', dhuhr: 'silent', asr: 'off', maghrib: 'off', isha: 'off' }, pre: 0,
     });
     expect(JSON.parse(localStorage.getItem('qorvane.adhan')!).modes.dhuhr).toBe('silent');
+  });
+
+  it('a new name alone sends nothing; a new zone or language sends the latest of both', async () => {
+    const shell = await mount();
+    await tick(400);
+    shell.show({ ...MANAMA, name: 'Manama' }, 'ar');
+    await tick(400);
+    expect(shell.of('adhan.schedule')).toHaveLength(1);
+    shell.show({ ...MANAMA, tz: 'Asia/Riyadh' }, 'ar');
+    await tick(100);
+    shell.show({ ...MANAMA, tz: 'Asia/Riyadh' }, 'en');
+    await tick(300);
+    const sent = shell.of('adhan.schedule');
+    expect(sent).toHaveLength(2);
+    expect(sent[1].payload).toMatchObject({ lang: 'en', tz: 'Asia/Riyadh' });
+  });
+
+  it('a change of the prayer-time preferences sends the shifted times', async () => {
+    const shell = await mount();
+    await tick(400);
+    const { ptSave } = await import('../engine');
+    act(() => ptSave({ v: 1, asr: 1, adj: { isha: 10 } }));
+    await tick(300);
+    const [before, after] = shell.of('adhan.schedule').map((c) => (c.payload as { days: { times: { isha: number } }[] }).days[0].times.isha);
+    expect(after - before).toBe(10);
   });
 
   it('sends at once on adhan.refresh and on return to the app', async () => {
