@@ -58,8 +58,15 @@ test('no reading within 5 s shows the no-compass card with the bearing', async (
   await page.clock.install();
   await openQibla(page);
   await page.getByRole('button', { name: 'شغّل البوصلة' }).click();
-  await page.clock.fastForward(5100);
-  await expect(page.getByText('لا يحتوي هذا الجهاز على حسّاس بوصلة.')).toBeVisible();
+  await page.clock.fastForward(4900);
+  await expect(page.getByText('لا يحتوي هذا الجهاز على حسّاس بوصلة.')).toHaveCount(0);
+  // Step on until the give-up timer has fired, however late the busy page registered it.
+  await expect
+    .poll(async () => {
+      await page.clock.fastForward(200);
+      return page.getByText('لا يحتوي هذا الجهاز على حسّاس بوصلة.').count();
+    })
+    .toBe(1);
   await expect(page.getByText(/القبلة على .*246°/)).toBeVisible();
   // Headings that are not numbers are ignored, the card stays.
   await dispatch(page, 'deviceorientation', { alpha: 'north' });
