@@ -12,7 +12,8 @@ declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: Array<PrecacheEn
 
 const AUDIO_CACHE = 'qorvane-audio-v2';
 
-self.skipWaiting();
+// A new version waits until no page of the old one is open: an open page may still ask for the
+// old version's bundles, which only the old precache holds. The first install takes the page at once.
 clientsClaim();
 
 // Hashed bundles carry their revision in their names; the font sheet's ?v= query is a cache buster.
