@@ -1,11 +1,12 @@
 // The app root: the language gate on first run, else the frame with header, offline banner,
 // the one open screen and the bottom navigation.
 import { useEffect, useState } from 'react';
-import { AdhanIntro, AdhanNowPlaying, AdhanProvider, AdhanScreen } from '../prayer/adhan';
+import { AdhanNowPlaying, AdhanProvider } from '../prayer/adhan';
 import { PrayerScreen } from '../prayer/screen/PrayerScreen';
 import { useCity } from '../prayer/places';
 // The mark-safety probe is queued with the app script (400 ms after load), ahead of the mushaf.
 import '../quran/mushaf/marks';
+import { hasNative } from './bridge/native';
 import { deferred, preloadWhenIdle } from './deferred';
 import { Header } from './Header';
 import { LANG_CHOSEN, LangCtx, useLangState } from './i18n';
@@ -26,6 +27,11 @@ const AdhkarScreen = deferred(() => import('../devotions/AdhkarScreen').then((m)
 const StoriesScreen = deferred(() => import('../devotions/stories/StoriesScreen').then((m) => m.StoriesScreen));
 const AboutScreen = deferred(() => import('./about/AboutScreen').then((m) => m.AboutScreen));
 preloadWhenIdle([QiblaScreen, MushafScreen, AdhkarScreen, StoriesScreen, AboutScreen]);
+
+// The adhan screens exist only inside a shell that offers adhan alerts; only there are they loaded.
+const ADHAN_ON = hasNative('adhan');
+const AdhanScreen = deferred(() => import('../prayer/adhan/AdhanScreen').then((m) => m.AdhanScreen));
+const AdhanIntro = deferred(() => import('../prayer/adhan/AdhanIntro').then((m) => m.AdhanIntro));
 
 function skyColour(): string {
   try {
@@ -95,8 +101,8 @@ export function App() {
             </main>
             <Nav screen={screen} setScreen={setScreen} />
           </div>
-          <AdhanScreen city={city} />
-          <AdhanIntro />
+          {ADHAN_ON && <AdhanScreen city={city} />}
+          {ADHAN_ON && <AdhanIntro />}
           <AdhanNowPlaying />
           {about && <AboutScreen onClose={() => setAbout(false)} />}
         </InstallCtx.Provider>

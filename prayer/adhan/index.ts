@@ -2,9 +2,7 @@
 export { AdhanCtx, AdhanProvider, useAdhan } from './AdhanProvider';
 export type { AdhanCtxValue, AdhanNow, AdhanSound, AdhanTest } from './AdhanProvider';
 export { AdhanBell, AdhanPrayerBell } from './AdhanBell';
-export { AdhanIntro } from './AdhanIntro';
 export { AdhanNowPlaying } from './AdhanNowPlaying';
-export { AdhanScreen } from './AdhanScreen';
 export { adhanDays, adhanSchedule } from './schedule';
 export type { AdhanDay, AdhanSchedule, AdhanTimes } from './schedule';
 export {

@@ -3,17 +3,19 @@
 // the screen works with or without them.
 import { AdhanBell, AdhanPrayerBell } from '../adhan';
 import type { TimeKey } from '../engine';
+import { deferred } from '../../shell/deferred';
 
 /** The Eid and Day of Arafah card, and the Friday card given today's times (prayer/calendar). */
-export { OccasionCard as HostedOccasionCard, FridayCard as HostedFridayCard } from '../calendar';
+export { OccasionCard as HostedOccasionCard } from '../calendar/OccasionCard';
+export { FridayCard as HostedFridayCard } from '../calendar/FridayCard';
 
 /** The reflection of the day (devotions). */
 export function HostedKhatiraCard(): null {
   return null;
 }
 
-/** The Hijri month card (prayer/calendar). */
-export { HijriCard as HostedHijriCard } from '../calendar';
+/** The Hijri month card (prayer/calendar); it and its month guide load as their own file. */
+export const HostedHijriCard = deferred(() => import('../calendar/HijriCard').then((m) => m.HijriCard));
 
 /** The install card (shell). */
 export { InstallCard as HostedInstallCard } from '../../shell/install';

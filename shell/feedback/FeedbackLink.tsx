@@ -2,8 +2,11 @@
 import { Flag, MessageCircle } from 'lucide-react';
 import { useState } from 'react';
 import { useT } from '../i18n';
-import { FeedbackSheet } from './FeedbackSheet';
+import { deferred } from '../deferred';
 import './feedback.css';
+
+// The sheet loads as its own file on the first tap: it is not needed for the first paint.
+const FeedbackSheet = deferred(() => import('./FeedbackSheet').then((m) => m.FeedbackSheet));
 
 export interface FeedbackLinkProps {
   /** The note's context line, e.g. the ayah's position. */
