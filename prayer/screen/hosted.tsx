@@ -10,9 +10,7 @@ export { OccasionCard as HostedOccasionCard } from '../calendar/OccasionCard';
 export { FridayCard as HostedFridayCard } from '../calendar/FridayCard';
 
 /** The reflection of the day (devotions). */
-export function HostedKhatiraCard(): null {
-  return null;
-}
+export { KhatiraCard as HostedKhatiraCard } from '../../devotions/KhatiraCard';
 
 /** The Hijri month card (prayer/calendar); it and its month guide load as their own file. */
 export const HostedHijriCard = deferred(() => import('../calendar/HijriCard').then((m) => m.HijriCard));

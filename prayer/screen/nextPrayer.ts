@@ -5,16 +5,10 @@
 // placed around dhuhr: fajr and sunrise before it, asr, maghrib and isha after it, so a late
 // isha at 00:03 counts as 1443 and stays ahead of maghrib instead of looking already passed.
 
-export type TimeKey = 'fajr' | 'sunrise' | 'dhuhr' | 'asr' | 'maghrib' | 'isha';
+import type { PrayerDay, TimeKey } from '../engine';
 
-export interface DayTimes {
-  fajr: number | null;
-  sunrise: number | null;
-  dhuhr: number | null;
-  asr: number | null;
-  maghrib: number | null;
-  isha: number | null;
-}
+/** The six times of a day, as the engine gives them. */
+export type DayTimes = Pick<PrayerDay, TimeKey>;
 
 export interface Slot {
   key: TimeKey;
