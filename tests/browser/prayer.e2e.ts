@@ -157,6 +157,17 @@ test.describe('the countdown', () => {
     const want = (1440 - isha + fajr) * 60 - 2;
     expect(Math.abs(left - want)).toBeLessThanOrEqual(1);
     await expect(page.locator('.hero-time.passed')).toHaveCount(5);
+    // What the eye sees: the passed cells at 75 %, the next one in full.
+    const seen = (sel: string) =>
+      page.locator(sel).first().evaluate((e) => {
+        // Past the entry animation, whose pace the paused clock may hold back.
+        for (const a of e.getAnimations()) a.finish();
+        const cs = getComputedStyle(e);
+        const f = /opacity\(([\d.]+)(%?)\)/.exec(cs.filter);
+        return Number(cs.opacity) * (f ? Number(f[1]) / (f[2] ? 100 : 1) : 1);
+      });
+    expect(await seen('.hero-time.passed')).toBeCloseTo(0.75, 2);
+    expect(await seen('.hero-time.next')).toBe(1);
   });
 });
 
