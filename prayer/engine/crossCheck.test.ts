@@ -1,6 +1,6 @@
 // The engine against independent computations: the `praytime` calculator set up with the same
-// angles, offsets, three passes, sunset maghrib and angle-based limits, and a handful of
-// published timetable days.
+// angles, offsets, three passes, sunset maghrib and angle-based limits, and every published
+// timetable day of the shared fixtures of six methods (438 days).
 import { PrayTime } from 'praytime';
 import { describe, expect, it } from 'vitest';
 import peer from './fixtures/peer-times.json';

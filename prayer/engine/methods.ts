@@ -50,7 +50,9 @@ export const METHODS: Readonly<Record<MethodId, Readonly<Method>>> = Object.free
     name: 'أوقاف الإمارات',
     fajr: 18.2,
     isha: 18.2,
-    adj: { fajr: 0, sunrise: -3.5, dhuhr: 2.5, asr: 0.5, maghrib: 3, isha: 0 },
+    // Asr +3 like dhuhr and maghrib: with +0.5 it came out 2-3 minutes before the Awqaf's
+    // published Asr on every day checked (fixtures/peer-times.json).
+    adj: { fajr: 0, sunrise: -3.5, dhuhr: 2.5, asr: 3, maghrib: 3, isha: 0 },
   },
   oman: {
     name: 'أوقاف عُمان',
