@@ -3,11 +3,11 @@
 import type { ComponentType, SVGProps } from 'react';
 import { createElement } from 'react';
 import {
-  ArrowDownToLine, Bell, BellOff, BellRing, BookMarked, BookOpen, Bookmark, CalendarDays, Check,
+  ArrowDownToLine, Bell, BellOff, BellRing, BookMarked, BookOpen, Bookmark, Bug, CalendarDays, Check,
   CheckCircle2, ChevronDown, ChevronLeft, ChevronRight, ChevronUp, CircleDot, Clock, CloudSun, Compass,
   Download, Feather, Flag, HandHeart, Heart, Info, Languages, Lightbulb, LocateFixed, MapPin,
-  MessageCircle, Mic, Minus, Moon, MoonStar, Palette, Pause, PenLine, Play, Plus, Quote, RotateCcw,
-  Scroll, ScrollText, Search, Send, Share2, SlidersHorizontal, Sparkles, Square, Sun, SunMedium, Sunrise,
+  MessageCircle, Mic, Minus, Moon, MoonStar, MoreVertical, Palette, Pause, PenLine, Play, Plus, Quote, RotateCcw,
+  Scroll, ScrollText, Search, Send, Share, Share2, SlidersHorizontal, Sparkles, Square, Sun, SunMedium, Sunrise,
   Sunset, Type, Volume1, Volume2, Wifi, WifiOff, X,
 } from 'lucide-react';
 
@@ -22,11 +22,11 @@ export const ICONS: Record<string, IconEntry> = {};
 type LineIcon = ComponentType<SVGProps<SVGSVGElement> & { size?: number | string; strokeWidth?: number | string }>;
 
 const SET: Readonly<Record<string, LineIcon>> = {
-  ArrowDownToLine, Bell, BellOff, BellRing, BookMarked, BookOpen, Bookmark, CalendarDays, Check,
+  ArrowDownToLine, Bell, BellOff, BellRing, BookMarked, BookOpen, Bookmark, Bug, CalendarDays, Check,
   CheckCircle2, ChevronDown, ChevronLeft, ChevronRight, ChevronUp, CircleDot, Clock, CloudSun, Compass,
   Download, Feather, Flag, HandHeart, Heart, Info, Languages, Lightbulb, LocateFixed, MapPin,
-  MessageCircle, Mic, Minus, Moon, MoonStar, Palette, Pause, PenLine, Play, Plus, Quote, RotateCcw,
-  Scroll, ScrollText, Search, Send, Share2, SlidersHorizontal, Sparkles, Square, Sun, SunMedium, Sunrise,
+  MessageCircle, Mic, Minus, Moon, MoonStar, MoreVertical, Palette, Pause, PenLine, Play, Plus, Quote, RotateCcw,
+  Scroll, ScrollText, Search, Send, Share, Share2, SlidersHorizontal, Sparkles, Square, Sun, SunMedium, Sunrise,
   Sunset, Type, Volume1, Volume2, Wifi, WifiOff, X,
 };
 

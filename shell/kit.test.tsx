@@ -89,8 +89,9 @@ describe('Icon', () => {
   });
 
   it('knows every name the screens use', () => {
-    expect(ICON_NAMES).toHaveLength(58);
-    expect(hasIcon('ScrollText') && hasIcon('CheckCircle2') && hasIcon('SunMedium')).toBe(true);
+    expect(ICON_NAMES).toHaveLength(61);
+    // The feedback kinds and the install steps name these three beside the common set.
+    expect(['ScrollText', 'CheckCircle2', 'SunMedium', 'Bug', 'Share', 'MoreVertical'].filter((n) => !hasIcon(n))).toEqual([]);
     expect(hasIcon('hasOwnProperty')).toBe(false);
   });
 

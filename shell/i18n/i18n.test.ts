@@ -246,3 +246,31 @@ describe('QREF_RE', () => {
     expect(QREF_RE.test(text)).toBe(ok);
   });
 });
+
+describe('the English dictionary, merged from one file per area', () => {
+  const parts = import.meta.glob<{ default: Record<string, string> }>(['./en/*.ts', '!./en/*.test.ts'], { eager: true });
+  const placeholders = (s: string) => [...s.matchAll(/\{([A-Za-z0-9_]+)\}/g)].map((m) => m[1]).sort();
+
+  it('areas that share a key give it one English text (the merge would keep only one)', () => {
+    expect(Object.keys(parts)).toContain('./en/app.ts');
+    const seen = new Map<string, [string, string]>();
+    const clashes: string[] = [];
+    for (const [file, mod] of Object.entries(parts)) {
+      for (const [key, en] of Object.entries(mod.default)) {
+        const prev = seen.get(key);
+        if (prev && prev[1] !== en) clashes.push(`${key}: ${prev[0]} ≠ ${file}`);
+        seen.set(key, [file, en]);
+      }
+    }
+    expect(clashes).toEqual([]);
+  });
+
+  it('every non-empty English text keeps the placeholders of its key', () => {
+    const lost = Object.entries(parts).flatMap(([file, mod]) =>
+      Object.entries(mod.default)
+        .filter(([key, en]) => en !== '' && placeholders(key).join() !== placeholders(en).join())
+        .map(([key, en]) => `${file}: ${key} → ${en}`),
+    );
+    expect(lost).toEqual([]);
+  });
+});
