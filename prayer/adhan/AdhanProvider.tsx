@@ -9,7 +9,7 @@ import { GEO_EVENT, type City } from '../places';
 import { addAdhanIcons } from './icons';
 import { adhanDays, adhanSchedule } from './schedule';
 import {
-  ADHAN_DAYS, ADHAN_FIVE, ADHAN_INTRO_KEY, adhanEffective, adhanRead, adhanWrite, allOff, isPrayerId, testModeOf,
+  ADHAN_DAYS, ADHAN_FIVE, ADHAN_INTRO_KEY, adhanEffective, adhanRead, adhanWrite, allOff, isPrayerId, isRecord, testModeOf,
   viewFromHash, voiceIdOf, voicesClean, type AdhanModeId, type AdhanPage, type AdhanPre, type AdhanSettings,
   type AdhanSheet, type AdhanView, type AdhanVoice,
 } from './settings';
@@ -69,7 +69,6 @@ export function useAdhan(): AdhanCtxValue | null {
   return useContext(AdhanCtx);
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const permOf = (r: unknown): string | null =>
   isRecord(r) && typeof r.permission === 'string' && r.permission !== '' ? r.permission : null;
 

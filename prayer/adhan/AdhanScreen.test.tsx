@@ -90,6 +90,15 @@ describe('AdhanScreen', () => {
     expect(testAlert).not.toHaveBeenCalled();
   });
 
+  it.each(['idle', 'sent'] as const)('only rows that open something end with a chevron (test %s)', (test) => {
+    const { container } = show(ctxOf({ test }));
+    const rows = [...container.querySelectorAll('.adhan-row')];
+    const chev = rows.map((r) => r.querySelector('.adhan-row-chev') != null);
+    const isTest = rows.map((r) => r.closest('.adhan-test') != null);
+    expect(rows).toHaveLength(10);
+    expect(chev).toEqual(isTest.map((t) => !t));
+  });
+
   it('labels the early alerts with the Arabic plural forms', () => {
     show(ctxOf({ view: { page: 'main', sheet: 'pre' } }));
     expect(screen.getAllByRole('radio').map((r) => r.textContent)).toEqual(['إيقاف', '5 دقائق', '10 دقائق', '15 دقيقة']);

@@ -29,7 +29,7 @@ function useToday(city: City): PrayerDay | null {
 }
 
 function Row({
-  icon, title, sub, end, onClick, muted = false, disabled = false,
+  icon, title, sub, end, onClick, muted = false, disabled = false, opens = true,
 }: {
   icon?: string;
   title: ReactNode;
@@ -38,6 +38,8 @@ function Row({
   onClick: () => void;
   muted?: boolean;
   disabled?: boolean;
+  /** Leads to a page or sheet, so it ends with the next chevron. */
+  opens?: boolean;
 }) {
   return (
     <button
@@ -58,7 +60,7 @@ function Row({
         {sub}
       </span>
       {end != null && <span className={muted ? 'adhan-row-end muted' : 'adhan-row-end'}>{end}</span>}
-      {!disabled && (
+      {opens && (
         <span className="adhan-row-chev muted">
           <Icon name={I18N.icon.next} size={17} />
         </span>
@@ -144,6 +146,7 @@ function MainPage({ a, times }: { a: AdhanCtxValue; times: PrayerDay | null }) {
               </>
             }
             disabled={sent}
+            opens={false}
             onClick={a.testAlert}
           />
         </div>

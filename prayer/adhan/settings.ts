@@ -59,7 +59,7 @@ export function adhanDefault(): AdhanSettings {
   return { v: 1, voice: '', all: 'off', modes: { fajr: 'off', dhuhr: 'off', asr: 'off', maghrib: 'off', isha: 'off' }, pre: 0 };
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+export const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** A stored value as settings: a wrong shape or version is the default, single bad fields fall back one by one. */
 export function adhanClean(v: unknown): AdhanSettings {
