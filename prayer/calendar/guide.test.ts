@@ -92,6 +92,26 @@ describe('the Hijri guide', () => {
     }
   });
 
+  it('names the collection and number right after every quoted hadith', () => {
+    const AR_SRC = /^ \((البخاري|مسلم|الترمذي|النسائي|أبو داود) [٠-٩]+(، (البخاري|مسلم|الترمذي|النسائي|أبو داود) [٠-٩]+)*\)/;
+    const EN_SRC = /^ \((al-Bukhari|Muslim|al-Tirmidhi|al-Nasai|Abu Dawud) \d+(, (al-Bukhari|Muslim|al-Tirmidhi|al-Nasai|Abu Dawud) \d+)*\)/;
+    const after = (texts: string[], quote: RegExp, src: RegExp, where: string) => {
+      for (const t of texts) {
+        for (const m of t.matchAll(quote)) expect(t.slice(m.index + m[0].length), `${where}: ${m[0]}`).toMatch(src);
+      }
+    };
+    let quoted = 0;
+    // The paragraphs and bullets; a meaning may gloss a name in quotation marks.
+    const body = (side: HgMonthSide | HgTopic) => textsOf('intro' in side ? { ...side, meaning: '' } : side);
+    for (const { where, ar, en } of sides()) {
+      const [a, e] = [body(ar), body(en)];
+      after(a, /«[^»]+»/g, AR_SRC, where);
+      after(e, /"[^"]+"/g, EN_SRC, where);
+      quoted += a.join('').split('«').length - 1;
+    }
+    expect(quoted).toBeGreaterThan(10);
+  });
+
   it('keeps each side in its own script', () => {
     const ARABIC = /[\u0600-\u06FF\u0750-\u077F\uFB50-\uFDF9\uFDFB-\uFEFF]/;
     for (const { where, ar, en } of sides()) {

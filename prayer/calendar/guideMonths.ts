@@ -244,7 +244,7 @@ const JUMADA2: MonthText = {
       ['في جمادى الآخرة من السنة الثامنة، على أشهر الروايات، كانت سرية ذات السلاسل بقيادة عمرو بن العاص.'],
       ['في جمادى الآخرة سنة ثلاث عشرة تُوفّي أبو بكر الصديق رضي الله عنه.'],
       ['وبويع بعده عمر بن الخطاب رضي الله عنه بالخلافة بعهدٍ من أبي بكر.'],
-      ['في جمادى الآخرة سنة ست وثلاثين كانت وقعة الجمل.'],
+      ['في جمادى الآخرة سنة ست وثلاثين، على أشهر الروايات، كانت وقعة الجمل.'],
     ],
   },
   en: {
@@ -255,7 +255,7 @@ const JUMADA2: MonthText = {
       ['In Jumada al-Akhira of 8 AH, according to the best-known account, Amr ibn al-As led the expedition of Dhat al-Salasil.'],
       ['In Jumada al-Akhira of 13 AH Abu Bakr al-Siddiq died.'],
       ['Umar ibn al-Khattab then received the pledge as caliph, as Abu Bakr had named him.'],
-      ['In Jumada al-Akhira of 36 AH came the battle of the Camel.'],
+      ['In Jumada al-Akhira of 36 AH, according to the best-known account, came the battle of the Camel.'],
     ],
   },
 };
@@ -265,7 +265,7 @@ const RAJAB: MonthText = {
     name: 'رجب',
     meaning: 'سُمّي رجبًا من الترجيب، وهو التعظيم، لأن العرب كانت تعظّمه، وهو من الأشهر الحرم.',
     intro: [
-      ['رجب أحد الأشهر الحرم، ويُسمّى «رجب مُضَر» لأن قبيلة مضر كانت تعظّمه (البخاري ٤٦٦٢).'],
+      ['رجب أحد الأشهر الحرم، ويُسمّى «رجب مُضَر» (البخاري ٤٦٦٢) لأن قبيلة مضر كانت تعظّمه.'],
       ['ولم يثبت في تخصيصه بصلاة أو صيام معيّن حديث صحيح؛ ويُعظَّم كسائر الحرم بترك الظلم فيه والإقبال على الطاعة.'],
     ],
     events: [
@@ -280,7 +280,7 @@ const RAJAB: MonthText = {
     name: 'Rajab',
     meaning: 'Rajab comes from tarjib, honouring: the Arabs held it in honour, and it is one of the sacred months.',
     intro: [
-      ['Rajab is one of the sacred months, called "the Rajab of Mudar" because the tribe of Mudar honoured it (al-Bukhari 4662).'],
+      ['Rajab is one of the sacred months, called "the Rajab of Mudar" (al-Bukhari 4662) because the tribe of Mudar honoured it.'],
       ['No sound hadith sets aside a particular prayer or fast for it; like the other sacred months it is honoured by shunning wrong and turning to worship.'],
     ],
     events: [
@@ -334,7 +334,7 @@ const RAMADAN: MonthText = {
       ['في رمضان من السنة العاشرة للبعثة، على أشهر الروايات، تُوفّيت خديجة بنت خويلد رضي الله عنها.'],
       ['في السابع عشر من رمضان في السنة الثانية للهجرة كانت غزوة بدر الكبرى: ', Q(3, 123)],
       ['في رمضان من السنة الثالثة، على أشهر الروايات، وُلد الحسن بن علي رضي الله عنهما.'],
-      ['في رمضان من السنة الثامنة فُتحت مكة، وكان النبي ﷺ يكسر الأصنام حول الكعبة ويتلو (البخاري ٤٢٨٧): ', Q(17, 81)],
+      ['في رمضان من السنة الثامنة فُتحت مكة، وكان النبي ﷺ يطعن الأصنام حول الكعبة بعودٍ في يده ويتلو (البخاري ٤٢٨٧): ', Q(17, 81)],
       ['في رمضان سنة أربعين استُشهد علي بن أبي طالب رضي الله عنه بالكوفة.'],
       ['في رمضان سنة اثنتين وتسعين انتصر طارق بن زياد في معركة وادي لكّة، ففُتحت الأندلس.'],
       ['في رمضان سنة ٦٥٨هـ انتصر المسلمون على المغول في معركة عين جالوت.'],
@@ -397,7 +397,7 @@ const RAMADAN: MonthText = {
       ['In Ramadan of the tenth year of the mission, according to the best-known account, Khadijah bint Khuwaylid died.'],
       ['On 17 Ramadan 2 AH came the great battle of Badr: ', Q(3, 123)],
       ['In Ramadan of 3 AH, according to the best-known account, al-Hasan ibn Ali was born.'],
-      ['In Ramadan of 8 AH Makkah was opened, and the Prophet ﷺ broke the idols around the Kaaba reciting (al-Bukhari 4287): ', Q(17, 81)],
+      ['In Ramadan of 8 AH Makkah was opened, and the Prophet ﷺ struck the idols around the Kaaba with a stick in his hand, reciting (al-Bukhari 4287): ', Q(17, 81)],
       ['In Ramadan of 40 AH Ali ibn Abi Talib was martyred in Kufa.'],
       ['In Ramadan of 92 AH Tariq ibn Ziyad won the battle of Guadalete, opening al-Andalus.'],
       ['In Ramadan 658 AH the Muslims defeated the Mongols at Ayn Jalut.'],
@@ -520,7 +520,7 @@ const DHUL_HIJJAH: MonthText = {
     name: 'ذو الحجة',
     meaning: 'سُمّي ذا الحجة لأن فيه الحج، وهو آخر الأشهر الحرم المتوالية.',
     intro: [
-      ['العمل الصالح في عشره الأولى أحبّ إلى الله منه في غيرها (البخاري ٩٦٩)، وفيها أقسم الله في قول جمهور المفسّرين: ', Q(89, 2)],
+      ['العمل الصالح في عشره الأولى أفضل منه في غيرها (البخاري ٩٦٩)، وفيها أقسم الله في قول جمهور المفسّرين: ', Q(89, 2)],
       ['وفيه يوم عرفة، وصيامه لغير الحاج يكفّر السنة التي قبله والتي بعده (مسلم ١١٦٢)، ثم عيد الأضحى وأيام التشريق.'],
     ],
     events: [
@@ -534,7 +534,7 @@ const DHUL_HIJJAH: MonthText = {
     name: 'Dhu al-Hijjah',
     meaning: 'Dhu al-Hijjah means "the one of the Hajj", the month of pilgrimage, and it is the last of the sacred months in a row.',
     intro: [
-      ['Good deeds in its first ten days are dearer to Allah than at any other time (al-Bukhari 969); by most commentators these are the nights Allah swears by: ', Q(89, 2)],
+      ['Good deeds in its first ten days are better than at any other time (al-Bukhari 969); by most commentators these are the nights Allah swears by: ', Q(89, 2)],
       ['In it is the Day of Arafah, whose fast for those not on pilgrimage expiates the year before and the year after (Muslim 1162), then Eid al-Adha and the days of Tashreeq.'],
     ],
     events: [

@@ -5,7 +5,7 @@ import { buildQuranFiles } from '../../scripts/data/20-quran.mjs';
 import { ayahText } from '../../quran/data';
 import { fridayAyah, hourLine } from './FridayCard';
 import {
-  ARAFAH_GREET, EID_GREET, OCCASIONS, TAKBIR, answerHour, fridayAyahCard, fridayListCard, greetCard, isFriday, occasionOf,
+  ARAFAH_GREET, EID_GREET, FRIDAY_ACTS, OCCASIONS, TAKBIR, answerHour, fridayAyahCard, fridayListCard, greetCard, isFriday, occasionOf,
   takbirCard,
 } from './occasion';
 
@@ -43,9 +43,13 @@ describe('occasionOf', () => {
     expect([fitr.items.length, arafah.items.length, adha.items.length]).toEqual([4, 3, 4]);
     expect([fitr.icon, arafah.icon, adha.icon]).toEqual(['Sparkles', 'Sun', 'Sparkles']);
     expect(TAKBIR.split('،')).toHaveLength(6);
-    // Every line that names a collection keeps its reference beside it.
+    // Every line that names a collection keeps its reference beside it, and a quoted saying
+    // is the end of its line: nothing of our own stands between it and its collection.
     for (const o of [fitr, arafah, adha]) {
       for (const it of o.items) if (/ — /.test(it.d)) expect(it.ref, it.t).toBeTruthy();
+    }
+    for (const d of [...[fitr, arafah, adha].flatMap((o) => o.items.map((i) => i.d)), ...FRIDAY_ACTS.map((a) => a.d)]) {
+      for (const m of d.matchAll(/«[^»]+»/g)) expect(d.slice(m.index + m[0].length), d).toMatch(/^ — (البخاري|مسلم|الترمذي|أبو داود)$/);
     }
   });
 

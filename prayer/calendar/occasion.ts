@@ -33,8 +33,8 @@ export const TAKBIR_SOURCE = 'تكبير العيد — مأثورٌ عن ابن
 
 /**
  * Eid greetings. The first is the greeting the Companions exchanged (reported from Jubayr ibn
- * Nufayr; Ibn Hajar, Fath al-Bari, in the book of the two Eids, graded its chain hasan); the
- * others are customary wishes.
+ * Nufayr; Ibn Hajar, Fath al-Bari, in the book of the two Eids, graded its chain hasan), its
+ * reported "منا ومنك" addressed here to many; the others are customary wishes, not reported texts.
  */
 export const EID_GREET: readonly string[] = Object.freeze([
   'تَقَبَّلَ اللَّهُ مِنَّا وَمِنْكُمْ',
@@ -100,7 +100,7 @@ const ARAFAH: Occasion = Object.freeze({
     },
     {
       t: 'الإكثار من الدعاء',
-      d: 'خير الدعاء دعاء يوم عرفة، فادعُ لنفسك ولأهلك وللمسلمين — الترمذي',
+      d: 'ادعُ لنفسك ولأهلك وللمسلمين: «خيرُ الدعاء دعاءُ يوم عرفة» — الترمذي',
       ref: 'Jami at-Tirmidhi 3585',
     },
   ]),

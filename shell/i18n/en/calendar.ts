@@ -34,8 +34,8 @@ export default {
   'صيامه لغير الحاج': 'Fasting it, for those not on pilgrimage',
   'يُكفِّر السنة التي قبله والسنة التي بعده — مسلم': 'It expiates the year before it and the year after it (Muslim)',
   'الإكثار من الدعاء': 'Much supplication',
-  'خير الدعاء دعاء يوم عرفة، فادعُ لنفسك ولأهلك وللمسلمين — الترمذي':
-    'The best supplication is that of the Day of Arafah: pray for yourself, your family and the Muslims (al-Tirmidhi)',
+  'ادعُ لنفسك ولأهلك وللمسلمين: «خيرُ الدعاء دعاءُ يوم عرفة» — الترمذي':
+    'Pray for yourself, your family and the Muslims: "The best supplication is the supplication of the Day of Arafah" (al-Tirmidhi)',
   'التكبير بعد الصلوات': 'Takbir after the prayers',
   'من فجر يوم عرفة إلى عصر آخر أيام التشريق': 'From Fajr on the Day of Arafah to Asr on the last day of Tashreeq',
   'الأضحية بعد صلاة العيد': 'The sacrifice after the Eid prayer',
