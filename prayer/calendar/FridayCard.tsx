@@ -1,10 +1,10 @@
 // The Friday card: three acts of the day with the hour of answering from today's maghrib, and
 // the ayah 33:56 to share once the Quran text is at hand.
 import './calendar.css';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { ShareCard } from '../../cards/shareCard';
 import { SHARE_SHEET, ShareBtn } from '../../cards/ShareBtn';
-import { ayahText, loadQuran, quranMem, type QuranData } from '../../quran/data';
+import { ayahText, quranMem, useQuranData, type QuranData } from '../../quran/data';
 import { Card } from '../../shell/Card';
 import { Icon } from '../../shell/Icon';
 import { T as tr, fmtTime, useT } from '../../shell/i18n';
@@ -29,19 +29,9 @@ export function fridayAyah(q: QuranData | null): string | null {
 
 export function FridayCard({ times }: { times: PrayerDay }) {
   const T = useT();
-  const [quran, setQuran] = useState<QuranData | null>(quranMem);
-  const [share, setShare] = useState<ShareCard | null>(null);
-
   // Loads on any day, so the text is ready by Friday; a late answer after unmount is dropped.
-  useEffect(() => {
-    let live = true;
-    void loadQuran().then((q) => {
-      if (live && q) setQuran(q);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const quran = useQuranData(quranMem);
+  const [share, setShare] = useState<ShareCard | null>(null);
 
   // The place's Friday: `times` belongs to the place's own day.
   if (!isFriday(new Date(), times.tz)) return null;

@@ -32,8 +32,8 @@ vi.mock('../../cards/ShareBtn', async (orig) => {
     },
   };
 });
-vi.mock('../../quran/data', async (orig) => {
-  const real = await orig<typeof import('../../quran/data')>();
+vi.mock('../../quran/data/loaders', async (orig) => {
+  const real = await orig<typeof import('../../quran/data/loaders')>();
   const { buildQuranFiles } = await import('../../scripts/data/20-quran.mjs');
   const files = buildQuranFiles();
   return {
@@ -238,5 +238,15 @@ describe('FridayCard', () => {
     await act(async () => st.release!());
     fireEvent.click(screen.getByText('شارك آية الصلاة على النبي ﷺ'));
     expect(shared()).toMatchObject({ surah: 'سورة الأحزاب', ayah: 56 });
+  });
+
+  it('offers the ayah at once when the Quran text is already in memory', () => {
+    st.sheet = true;
+    render(<FridayCard times={DAY} />);
+    st.release!(); // the first card's load fills the memory; the card leaves
+    cleanup();
+    at('2027-01-08T09:00:00Z');
+    render(<FridayCard times={DAY} />);
+    expect(screen.getByText('شارك آية الصلاة على النبي ﷺ')).toBeTruthy();
   });
 });
