@@ -159,11 +159,19 @@ export function CityPicker({ city, setCity, onClose }: CityPickerProps) {
                   className="picker-hit"
                   onClick={() => pick(cityFromSearch(h.lat, h.lng, h.name))}
                 >
-                  <span className="picker-hit-name">{h.name}</span>
-                  {h.full && <span className="picker-hit-full muted">{h.full}</span>}
+                  {/* Each line takes the direction of its own text, so a Latin line in the
+                      Arabic interface is cut at its end, not at its beginning. */}
+                  <span className="picker-hit-name" dir="auto">
+                    {h.name}
+                  </span>
+                  {h.full && (
+                    <span className="picker-hit-full muted" dir="auto">
+                      {h.full}
+                    </span>
+                  )}
                 </button>
               ))}
-              <a className="picker-osm muted" href={OSM_COPYRIGHT} target="_blank" rel="noopener noreferrer">
+              <a className="picker-osm muted" href={OSM_COPYRIGHT} target="_blank" rel="noopener noreferrer" dir="ltr">
                 © OpenStreetMap contributors
               </a>
             </div>

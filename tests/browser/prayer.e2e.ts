@@ -262,6 +262,29 @@ test.describe('the map search', () => {
     await expect(page.locator('.picker img')).toHaveCount(0);
   });
 
+  test('in the Arabic interface a long Latin description shows its beginning, and the attribution reads as given', async ({ page }) => {
+    const full = 'Karbabad, Manama, Capital Governorate, Bahrain, and a description long enough to be cut';
+    fake.answer = () => ({ body: [place('Karbabad', 26.2312, 50.5321, { suburb: 'Karbabad' }, full)] });
+    await openSearch(page, 'ar');
+    await page.getByRole('searchbox').fill('كرباباد');
+    await page.getByRole('button', { name: 'ابحث عنها في الخرائط' }).click();
+    await expect(page.locator('.picker-hit-full')).toHaveText(full);
+    // The left edge of a text's n-th character, and the visible box of its element.
+    const charLeft = (sel: string, n: number) =>
+      page.locator(sel).evaluate((e, i) => {
+        const r = document.createRange();
+        r.setStart(e.firstChild!, i);
+        r.setEnd(e.firstChild!, i + 1);
+        return r.getBoundingClientRect().left;
+      }, n);
+    const box = (await page.locator('.picker-hit-full').boundingBox())!;
+    const first = await charLeft('.picker-hit-full', 0);
+    expect(first).toBeGreaterThanOrEqual(box.x - 1);
+    expect(first).toBeLessThan(box.x + box.width);
+    // "© OpenStreetMap contributors": the sign comes first, on the left.
+    expect(await charLeft('.picker-osm', 0)).toBeLessThan(await charLeft('.picker-osm', 2));
+  });
+
   test('typing during a slow search drops its late reply', async ({ page }) => {
     fake.answer = () => ({ body: [place('Late', 26.1, 50.5)], delayMs: 1500 });
     await openSearch(page, 'ar');
