@@ -89,4 +89,18 @@ describe('against published days', () => {
     const ours = prayerTimes(new Date(y, mo - 1, day, 12), { lat: p.lat, lng: p.lng, tz: p.tz, method: p.method }, false, DEFAULT);
     for (const k of KEYS) expect(Math.abs(diff(ours[k]!, d[k])), k).toBeLessThanOrEqual(p.tol);
   });
+
+  // A prayer shown before its published time is the harmful error: the times whose offsets were
+  // set from the published tables never come early.
+  const FITTED: Record<string, readonly ('dhuhr' | 'asr' | 'maghrib')[]> = { uae: ['asr'], singapore: ['dhuhr', 'maghrib'] };
+  const fitted = peer.places.filter((p) => Object.hasOwn(FITTED, p.method));
+  it.each(fitted.map((p) => [p.file, p] as const))('%s: the fitted times never come before the table', (_, p) => {
+    const early: string[] = [];
+    for (const d of p.days) {
+      const [y, mo, day] = d.date.split('-').map(Number);
+      const ours = prayerTimes(new Date(y, mo - 1, day, 12), { lat: p.lat, lng: p.lng, tz: p.tz, method: p.method }, false, DEFAULT);
+      for (const k of FITTED[p.method]) if (diff(ours[k]!, d[k]) < 0) early.push(`${d.date} ${k}`);
+    }
+    expect(early).toEqual([]);
+  });
 });

@@ -85,7 +85,14 @@ export const METHODS: Readonly<Record<MethodId, Readonly<Method>>> = Object.free
     adj: { fajr: 0, sunrise: -7, dhuhr: 5, asr: 4, maghrib: 7, isha: 0 },
     sunAt: 0,
   },
-  singapore: { name: 'سنغافورة وجنوب شرق آسيا', fajr: 20, isha: 18 },
+  singapore: {
+    name: 'سنغافورة وجنوب شرق آسيا',
+    fajr: 20,
+    isha: 18,
+    // Dhuhr and maghrib +2: without them both came out before the published Singapore table (MUIS),
+    // dhuhr by 1-2 minutes on every day of a year and maghrib by up to 2 (fixtures/peer-times.json).
+    adj: { dhuhr: 2, maghrib: 2 },
+  },
 });
 
 export function isMethodId(id: unknown): id is MethodId {
