@@ -112,6 +112,20 @@ describe('the Hijri guide', () => {
     expect(quoted).toBeGreaterThan(10);
   });
 
+  it('cites the same hadith numbers on both sides', () => {
+    const latin = (t: string) => t.replace(/[٠-٩]/g, (c) => String(c.charCodeAt(0) - 0x660));
+    const cited = (side: HgMonthSide | HgTopic) =>
+      latin(textsOf(side).join(' '))
+        .match(/\((البخاري|مسلم|الترمذي|النسائي|al-Bukhari|Muslim|al-Tirmidhi|al-Nasai)[^)]*\)/g)
+        ?.flatMap((c) => c.match(/\d+/g) ?? []) ?? [];
+    let n = 0;
+    for (const { where, ar, en } of sides()) {
+      expect(cited(en), where).toEqual(cited(ar));
+      n += cited(ar).length;
+    }
+    expect(n).toBeGreaterThan(30);
+  });
+
   it('keeps each side in its own script', () => {
     const ARABIC = /[\u0600-\u06FF\u0750-\u077F\uFB50-\uFDF9\uFDFB-\uFEFF]/;
     for (const { where, ar, en } of sides()) {

@@ -518,7 +518,7 @@ const DHUL_QADAH: MonthText = {
 const DHUL_HIJJAH: MonthText = {
   ar: {
     name: 'ذو الحجة',
-    meaning: 'سُمّي ذا الحجة لأن فيه الحج، وهو آخر الأشهر الحرم المتوالية.',
+    meaning: 'سُمّي ذا الحجة لأن فيه الحج، وهو ثاني الأشهر الحرم الثلاثة المتوالية.',
     intro: [
       ['العمل الصالح في عشره الأولى أفضل منه في غيرها (البخاري ٩٦٩)، وفيها أقسم الله في قول جمهور المفسّرين: ', Q(89, 2)],
       ['وفيه يوم عرفة، وصيامه لغير الحاج يكفّر السنة التي قبله والتي بعده (مسلم ١١٦٢)، ثم عيد الأضحى وأيام التشريق.'],
@@ -532,7 +532,7 @@ const DHUL_HIJJAH: MonthText = {
   },
   en: {
     name: 'Dhu al-Hijjah',
-    meaning: 'Dhu al-Hijjah means "the one of the Hajj", the month of pilgrimage, and it is the last of the sacred months in a row.',
+    meaning: 'Dhu al-Hijjah means "the one of the Hajj", the month of pilgrimage, and it is the second of the three sacred months in a row.',
     intro: [
       ['Good deeds in its first ten days are better than at any other time (al-Bukhari 969); by most commentators these are the nights Allah swears by: ', Q(89, 2)],
       ['In it is the Day of Arafah, whose fast for those not on pilgrimage expiates the year before and the year after (Muslim 1162), then Eid al-Adha and the days of Tashreeq.'],
