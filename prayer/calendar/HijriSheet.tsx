@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import type { ShareCard } from '../../cards/shareCard';
 import { SHARE_SHEET, ShareBtn } from '../../cards/ShareBtn';
-import { loadQuran, loadQuranEn } from '../../quran/data';
+import { loadQuran, loadQuranEn, quranEnMem, quranMem } from '../../quran/data';
 import { Icon } from '../../shell/Icon';
 import { TF, useIsEn, useT } from '../../shell/i18n';
 import { HIJRI_GUIDE } from './guide';
@@ -48,7 +48,8 @@ export function HijriSheet({ start, year, tab: firstTab, onClose }: HijriSheetPr
   const strip = useRef<HTMLDivElement>(null);
   const closeBtn = useRef<HTMLButtonElement>(null);
   const Sheet = SHARE_SHEET;
-  const onShare = Sheet ? setShare : undefined;
+  // An event or section is shared with its quotations' words, so only once both texts are here.
+  const onShare = Sheet && quranMem && quranEnMem ? setShare : undefined;
 
   // Escape belongs to the share sheet while it lies on top.
   const sharing = share !== null;
@@ -133,7 +134,7 @@ export function HijriSheet({ start, year, tab: firstTab, onClose }: HijriSheetPr
                     <span className="gold">{T('سبب التسمية')}: </span>
                     {side.meaning}
                   </p>
-                  {onShare && <ShareBtn onClick={() => onShare(meaningCard(month.ar, month.en))} />}
+                  {Sheet && <ShareBtn onClick={() => setShare(meaningCard(month.ar, month.en))} />}
                 </div>
               )}
               {side.intro.map((p, i) => (

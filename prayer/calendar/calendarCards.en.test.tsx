@@ -13,6 +13,20 @@ vi.mock('../../cards/ShareBtn', async (orig) => {
   return { ...real, SHARE_SHEET: StubSheet };
 });
 
+// The Quran text and its English meanings, already at hand.
+vi.mock('../../quran/data/loaders', async (orig) => {
+  const real = await orig<typeof import('../../quran/data/loaders')>();
+  const { buildQuranFiles } = await import('../../scripts/data/20-quran.mjs');
+  const files = buildQuranFiles();
+  return {
+    ...real,
+    quranMem: files.quran,
+    quranEnMem: files.quranEn.surahs,
+    loadQuran: () => Promise.resolve(files.quran),
+    loadQuranEn: () => Promise.resolve(files.quranEn.surahs),
+  };
+});
+
 const { FridayCard, HijriCard, OccasionCard } = await import('./index');
 const shared = (): ShareCard => JSON.parse(screen.getByTestId('share').dataset.card!);
 
@@ -39,6 +53,8 @@ describe('in the English interface', () => {
     expect(shared()).toMatchObject({ head: 'في شهر رمضان', source: 'قورفان' });
     expect(shared().text).toMatch(/خديجة/);
     expect(shared().tr).toMatch(/Khadijah/);
+    fireEvent.click(within(dlg).getAllByRole('button', { name: 'Share' })[3]); // Badr, with 3:123
+    expect(shared().tr).toMatch(/^On 17 Ramadan 2 AH .*: “And already had Allah given you victory .*” \(Qur’an 3:123\)$/);
   });
 
   it('names the occasion in English and keeps the greetings Arabic', () => {

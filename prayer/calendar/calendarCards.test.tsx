@@ -161,7 +161,7 @@ describe('HijriSheet', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('hides the span in another Hijri year, and leaves Escape to an open share sheet', () => {
+  it('hides the span in another Hijri year, and leaves Escape to an open share sheet', async () => {
     st.sheet = true;
     at('2027-06-20T09:00:00Z'); // Muharram 1449
     render(<HijriCard city={CITY} />);
@@ -169,8 +169,12 @@ describe('HijriSheet', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'الأشهر' }));
     expect(document.querySelector('.hg-greg')).toBeNull();
     const dlg = screen.getByRole('dialog');
+    // Until the Quran text is here only the meaning, which quotes nothing, can be shared.
+    expect(within(dlg).getAllByRole('button', { name: 'شارك' })).toHaveLength(1);
+    await act(async () => st.release!());
     fireEvent.click(within(dlg).getAllByRole('button', { name: 'شارك' })[1]); // the first event
     expect(shared().head).toBe('في شهر المحرّم');
+    expect(shared().text).toMatch(/^في العاشر .*﴿[^﴾]{20,}﴾ \[الشعراء: ٦٣\]$/u);
     fireEvent.keyDown(window, { key: 'Escape' });
     expect(screen.queryByRole('dialog')).not.toBeNull();
     fireEvent.click(screen.getByText('close-share'));
