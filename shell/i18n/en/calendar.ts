@@ -16,7 +16,6 @@ export default {
     'Prepared by Qorvane. Verses from the Qorvane mushaf, in the narration of Hafs; English meanings from the app\'s translation.',
   // occasions
   'اختر تهنئةً وشاركها باسمك': 'Choose a greeting and share it in your name',
-  'تهاني اليوم': 'Greetings of the day',
   'شارك التكبير': 'Share the takbir',
   'التكبير': 'The takbir',
   'من غروب شمس آخر يوم من رمضان حتى تبدأ صلاة العيد': 'From sunset on the last day of Ramadan until the Eid prayer begins',
@@ -53,7 +52,7 @@ export default {
     'From Thursday\'s sunset to Friday\'s sunset; whoever reads it has a light between the two Fridays (al-Hakim)',
   'أكثِر الصلاة على النبي ﷺ': 'Send many blessings on the Prophet ﷺ',
   '«فأكثِروا عليَّ من الصلاة فيه، فإن صلاتكم معروضةٌ عليَّ» — أبو داود':
-    '"Send many blessings on me on it, for your blessings are shown to me" (Abu Dawud)',
+    '"Send many blessings on me on that day, for your blessings are shown to me" (Abu Dawud)',
   'ساعة الإجابة': 'The hour of answering',
   'آخر ساعة قبل المغرب — من ': 'The last hour before Maghrib, from ',
   ' إلى ': ' to ',
