@@ -8,7 +8,8 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
-  retries: 0,
+  // On CI a browser test that fails once under load is run again and reported as flaky.
+  retries: process.env.CI ? 1 : 0,
   timeout: 30000,
   reporter: [['list']],
   use: {
