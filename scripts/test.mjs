@@ -71,6 +71,7 @@ if (chromium && existsSync('dist/index.html')) {
     failed += b.stats.unexpected;
     skipped += b.stats.skipped;
     if ((b.errors ?? []).length) failed += b.errors.length;
+    if (b.stats.flaky) console.log(`browser tests: ${b.stats.flaky} passed only on their retry (flaky)`);
   } catch {
     console.error('browser tests produced no report');
     failed += 1;
