@@ -312,3 +312,50 @@ test('with no usable catalogue every recitation control stays hidden, and the ca
   expect(fake.requests.filter((r) => r.path.endsWith('reciters.json'))).toHaveLength(1);
   await ctx.close();
 });
+
+test('a lesson clip pauses the surah, which stays paused after the clip; closing the lessons leaves the player and its now-playing actions', async () => {
+  const { ctx, page } = await open();
+  // Every registration with the system's now-playing controls, in order: [action, set or cleared].
+  await ctx.addInitScript(() => {
+    const w = window as unknown as { __ms: Array<[string, boolean]> };
+    w.__ms = [];
+    const ms = navigator.mediaSession;
+    const orig = ms.setActionHandler.bind(ms);
+    ms.setActionHandler = (a, fn) => {
+      w.__ms.push([a, !!fn]);
+      orig(a, fn);
+    };
+  });
+  await page.route('**/audio/mistakes/*.m4a', (route) => route.fulfill({ status: 200, contentType: 'audio/wav', body: wav(1) }));
+  await page.goto('/');
+  await toMushaf(page);
+  await playBtn(page, 'الفاتحة').click();
+  await waitPlaying(page, 1);
+  const actions = () =>
+    page.evaluate(() => {
+      const last = new Map<string, boolean>();
+      for (const [a, on] of (window as unknown as { __ms: Array<[string, boolean]> }).__ms) last.set(a, on);
+      return Object.fromEntries(last);
+    });
+  expect(await actions()).toEqual({ play: true, pause: true, stop: true });
+
+  await page.getByRole('button', { name: /أخطاء شائعة في التلاوة/ }).click();
+  const card = page.locator('.mk-card[data-lesson="1"]');
+  await card.getByRole('button', { name: 'استماع' }).click();
+  await expect(card).toHaveClass(/q-sel/);
+  const surah = (await el(page))!;
+  expect(surah.paused).toBe(true);
+  // The clip (1 s) ends; the surah does not resume by itself.
+  await expect(card).not.toHaveClass(/q-sel/, { timeout: 10_000 });
+  await page.waitForTimeout(300);
+  expect((await el(page))!).toMatchObject({ paused: true, src: `${fake.base}husary/001.mp3`, t: surah.t });
+
+  await page.getByRole('button', { name: 'رجوع' }).click();
+  await expect(page.getByRole('dialog', { name: 'أخطاء شائعة في التلاوة' })).toHaveCount(0);
+  await expect(mini(page).getByRole('button', { name: 'متابعة' })).toBeVisible();
+  expect(await actions()).toEqual({ play: true, pause: true, stop: true });
+  await mini(page).getByRole('button', { name: 'متابعة' }).click();
+  await waitPlaying(page, surah.t);
+  expect((await el(page))!.t).toBeLessThan(surah.t + 3);
+  await ctx.close();
+});
