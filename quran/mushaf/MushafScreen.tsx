@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { lsGet, lsRemove, lsSet } from '../../shell/storage';
 import { useIsEn } from '../../shell/i18n';
 import {
-  loadQuran,
   loadQuranEn,
   loadQuranTr,
   loadTafsir,
@@ -15,6 +14,7 @@ import {
   type QuranEnSurah,
   type QuranTrSurah,
   type TafsirSurahs,
+  useQuranData,
 } from '../data';
 import { useMark } from './readingMark';
 import { useMushafRecitation, useMushafSaved } from './hosted';
@@ -45,7 +45,7 @@ export function MushafScreen() {
   const [page, setPage] = useState<number | null>(() => pageFrom(lsGet(PAGE_KEY)));
   const [selected, setSelected] = useState<Selected | null>(null);
   const [resume, setResume] = useState<string | null>(null);
-  const [quran, setQuran] = useState<QuranData | null>(quranMem);
+  const quran = useQuranData(quranMem);
   const [tafsir, setTafsir] = useState<TafsirSurahs | null>(tafsirMem);
   const [qEn, setQEn] = useState<QuranEnSurah[] | null>(quranEnMem);
   const [qTr, setQTr] = useState<QuranTrSurah[] | null>(quranTrMem);
@@ -57,16 +57,6 @@ export function MushafScreen() {
   const rec = useMushafRecitation();
   const saved = useMushafSaved(rec.reciter);
   const areaRef = useRef<HTMLDivElement | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    void loadQuran().then((q) => {
-      if (live && q) setQuran(q);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   // Readers in Arabic never download the translation and the transliteration.
   useEffect(() => {

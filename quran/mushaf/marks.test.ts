@@ -39,8 +39,11 @@ describe('the probe sample and its answer', () => {
     expect(words).toHaveLength(8);
     const count = (cls: string) => splitMarks(MARK_SAMPLE).filter((p) => p[0] === cls).length;
     expect([count('mk-waqf'), count('mk-sukun'), count('mk-shadda')]).toEqual([2, 5, 2]);
-    // The Quran text here writes the small rounded zero as U+0652, so كَفَرُواْ carries that one.
-    for (const ch of ['\u06E1', '\u0652', '\u06DB', '\u0657']) expect(MARK_SAMPLE).toContain(ch);
+    // The Quran text here writes the small rounded zero as U+0652, so the word from 2:5 carries that one.
+    for (const ch of ['\u06E1', '\u0652', '\u06DB', '\u0657', '\u0653']) expect(MARK_SAMPLE).toContain(ch);
+    // two superscript alefs, one under a maddah: the stacks most likely to fall apart
+    expect(MARK_SAMPLE.split('\u0670')).toHaveLength(3);
+    expect(MARK_SAMPLE).toContain('\u0670\u0653');
     // Every word is written as in the Quran text, bar the plain-sukun copy of the first.
     const all = new Set<string>();
     for (const s of builtQuran().surahs) for (const a of s.ayahs) for (const w of a.t.split(/\s+/)) all.add(w);

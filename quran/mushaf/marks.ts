@@ -13,12 +13,12 @@ export const MARK_PROBE_KEY = 'qorvane.markSafe';
 
 /**
  * Eight words of the Uthmani text carrying all three classes: the basmala's first three words
- * (Uthmani sukun), its first word again with the plain sukun, then رَيۡبَۛ فِيهِۛ هُدٗى (2:2) and
- * كَفَرُواْ (2:6) for the pause marks, the zero over the alef and the open tanwin (the text writes that
- * zero as U+0652).
+ * (Uthmani sukun), its first word again with the plain sukun, then three words of 2:2 and the
+ * first of 2:5 for the pause marks, the open tanwin and the zero over the waw (the text writes that
+ * zero as U+0652), stacked with a superscript alef and a maddah.
  */
 export const MARK_SAMPLE =
-  'بِسۡمِ ٱللَّهِ ٱلرَّحۡمَٰنِ بِسْمِ رَيۡبَۛ فِيهِۛ هُدٗى كَفَرُواْ';
+  'بِسۡمِ ٱللَّهِ ٱلرَّحۡمَٰنِ بِسْمِ رَيۡبَۛ فِيهِۛ هُدٗى أُوْلَـٰٓئِكَ';
 
 export function markClass(ch: string): MarkClass | null {
   if (WAQF_RE.test(ch)) return 'mk-waqf';
