@@ -11,7 +11,7 @@ import { HAS_MISTAKES, MistakesSlot, mistakesLine, mmss, StoreCardSlot, SurahSav
 import { JUZ_NAMES } from './juzNames';
 import type { MushafData } from './MushafScreen';
 import { matchSurahs, pageDoor, searchAyat } from './search';
-import { juzRange, type IndexRow, type MushafTables } from './tables';
+import { firstPageOf, juzRange, type IndexRow, type MushafTables } from './tables';
 
 export type ListMode = 'surah' | 'juz' | 'page';
 
@@ -167,7 +167,7 @@ function SurahRow({ s, props, en }: { s: SurahInfo; props: Props; en: boolean })
   const live = rec.on && rec.no === s.no && rec.state !== 'idle';
   const playing = live && rec.state === 'playing';
   const loading = live && rec.state === 'loading';
-  const first = data.quran ? (data.quran.surahs[s.no - 1]?.ayahs[0]?.p ?? null) : null;
+  const first = firstPageOf(data.quran, s.no);
   return (
     <div className={`m-row card${live ? ' q-sel' : ''}`}>
       <button
@@ -193,7 +193,7 @@ function SurahRow({ s, props, en }: { s: SurahInfo; props: Props; en: boolean })
         <button
           type="button"
           className={`m-round${live ? ' m-round-fill' : ''}`}
-          aria-label={playing ? `إيقاف تلاوة سورة ${s.name}` : `استماع سورة ${s.name}`}
+          aria-label={(playing ? T('إيقاف تلاوة سورة ') : T('استماع سورة ')) + s.name}
           title={playing ? T('إيقاف مؤقّت') : T('استماع')}
           onClick={() => (playing ? rec.pause() : rec.play(s.no))}
         >
@@ -293,7 +293,7 @@ export function MushafIndex(props: Props) {
   const T = useT();
   const en = useIsEn();
   const { listMode, setListMode, data, tables, mark, openPage, goAyah, rec } = props;
-  const firstPage = (s: number) => data.quran?.surahs[s - 1]?.ayahs[0]?.p ?? null;
+  const firstPage = (s: number) => firstPageOf(data.quran, s);
   return (
     <Screen title={T('المصحف الشريف')} subtitle={T('رواية حفص عن عاصم · 114 سورة')} fade>
       {mark && <ContinueBar mark={mark} data={data} en={en} goAyah={goAyah} />}

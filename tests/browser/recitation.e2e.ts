@@ -177,6 +177,15 @@ test('play, pause at 2:10 and resume there, another surah from 0, a reciter chan
   await ctx.close();
 });
 
+test('in English the surah play buttons are labelled in English, with the Arabic surah name', async () => {
+  const { ctx, page } = await open({ lang: 'en' });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Qur\u2019an' }).click();
+  await expect(page.getByRole('button', { name: 'Listen to Surah الفاتحة', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^استماع سورة/ })).toHaveCount(0);
+  await ctx.close();
+});
+
 test('a play the browser refuses without a user action reads as paused, not as an error', async () => {
   const { ctx, page } = await open();
   await page.goto('/');
