@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ayahText } from '../data';
 import { JUZ_NAMES } from './juzNames';
-import { HIT_CAP, matchSurahs, pageDoor, searchAyat } from './search';
+import { ayahMatcher, HIT_CAP, matchSurahs, pageDoor, searchAyat } from './search';
 import { searchForm } from './searchForm';
 import { mushafTables, searchIndex } from './tables';
 import { builtQuran } from './testQuran';
@@ -9,13 +9,10 @@ import { builtQuran } from './testQuran';
 const quran = builtQuran();
 const index = searchIndex(quran);
 const find = (q: string) => searchAyat(index, quran, q);
+/** Every matching ayah, past the cap of 50. */
 const keys = (q: string) => {
-  const all: string[] = [];
-  const f = searchForm(q);
-  for (const r of index) {
-    if (r.bare.includes(q) || r.fold.includes(f)) all.push(`${r.s}:${r.i + 1}`);
-  }
-  return all;
+  const hit = ayahMatcher(q);
+  return index.filter(hit).map((r) => `${r.s}:${r.i + 1}`);
 };
 
 describe('number forms and the page door', () => {
@@ -125,9 +122,26 @@ describe('common modern spellings find the Uthmani text', () => {
     ['بني إسرائيل', ['2:40']],
     ['على كل شيء قدير', ['2:20']],
     ['ها أنتم', ['3:66']],
+    // the hamza on another seat, or on the line
+    ['يسألونك', ['2:189', '2:217', '79:42']],
+    ['يستهزئون', ['6:5', '15:11']],
+    ['الرؤيا', ['17:60', '37:105', '48:27']],
+    ['مسئولا', ['17:34', '33:15']],
+    ['مسؤولا', ['17:34', '33:15']],
+    ['القرآن', ['2:185', '17:9']],
+    // the alef that the Uthmani text writes as ىٰ inside a word
+    ['التوراة', ['3:3', '5:43', '62:5']],
+    ['تقواها', ['91:8']],
+    ['ضحاها', ['79:29', '91:1']],
   ])('%j finds %j', (q, want) => {
     expect(find(q)!.total).toBeGreaterThan(0);
     expect(keys(q)).toEqual(expect.arrayContaining(want));
+  });
+  it.each([
+    ['لئن', '59:13'], // لأنتم: a short word keeps its hamza's seat
+    ['الرؤيا', '2:164'], // الرياح: the hamza is not simply dropped
+  ])('%j does not find %s', (q, not) => {
+    expect(keys(q)).not.toContain(not);
   });
   it('a query pasted from the mushaf still finds its own ayah', () => {
     const t = ayahText(quran.surahs[2].ayahs[17], 3, 17);

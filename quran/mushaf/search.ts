@@ -1,9 +1,10 @@
 // The index's one search box: surah matches, the page door and the ayah hits, all from one text.
 import { ayahText, strip, SURAHS, toLatin, type QuranData, type SurahInfo } from '../data';
-import { searchForm } from './searchForm';
+import { searchForm, seatlessForm } from './searchForm';
 import { PAGE_COUNT, type IndexRow } from './tables';
 
 export const HIT_CAP = 50;
+const LOOSE_MIN = 4;
 
 export interface AyahHit {
   s: number;
@@ -38,9 +39,21 @@ export function pageDoor(query: string): number | null {
 }
 
 /**
- * Ayah hits in Mushaf order: the first 50 rows and the total. An ayah matches when its stripped text
- * holds the stripped query, or when its Uthmani-folded form holds the folded query.
+ * Whether an index row holds the query: its stripped text holds the stripped query, or one of its
+ * Uthmani-folded forms holds the query folded alike.
  */
+export function ayahMatcher(query: string): (r: IndexRow) => boolean {
+  const qBare = strip(query);
+  const qFold = searchForm(query);
+  // A short word that differs only by its hamza's seat is another word (لئن، لأن), so the seatless
+  // form counts only for a query with a hamza inside a word and at least 4 characters.
+  const qLoose = seatlessForm(query);
+  const useFold = qFold.length >= 2;
+  const useLoose = qLoose !== qFold && qLoose.length >= LOOSE_MIN;
+  return (r) => r.bare.includes(qBare) || (useFold && r.fold.includes(qFold)) || (useLoose && r.loose.includes(qLoose));
+}
+
+/** Ayah hits in Mushaf order: the first 50 matching rows and the total. */
 export function searchAyat(
   source: IndexRow[] | null | (() => IndexRow[] | null),
   quran: QuranData | null,
@@ -52,11 +65,11 @@ export function searchAyat(
   // The index may be handed over as a builder, so it is only built once someone really searches.
   const index = typeof source === 'function' ? source() : source;
   if (!index) return null;
-  const qFold = searchForm(query);
+  const hit = ayahMatcher(query);
   let total = 0;
   const kept: IndexRow[] = [];
   for (const r of index) {
-    if (r.bare.includes(qBare) || (qFold.length >= 2 && r.fold.includes(qFold))) {
+    if (hit(r)) {
       total++;
       if (kept.length < HIT_CAP) kept.push(r);
     }

@@ -22,6 +22,7 @@ const NO_ALEF = new RegExp(
 const WORD = '[^\\s\\u00A0\\u1680\\u2000-\\u200A\\u2028\\u2029\\u202F\\u205F\\u3000\\uFEFF]*';
 const DAGGER_WORD = new RegExp(`${WORD}${DAGGER}${WORD}`, 'g');
 const MAKSURA_DAGGER = new RegExp(`(\u0649[${MARKS}]*)${DAGGER}`, 'g');
+const MAKSURA_DAGGER_MID = new RegExp(`\u0649[${MARKS}]*${DAGGER}[${MARKS}]*(?=[\u0621-\u064A])`, 'g');
 // A small letter followed, within its word, by a letter.
 const MID = '(?=[\\u0640\\u064B-\\u065F\\u06D6-\\u06ED]*[\\u0621-\\u064A])';
 const SMALL_YA = new RegExp(`[\\u06E6\\u06E7]${MID}`, 'g');
@@ -32,7 +33,9 @@ function foldDaggers(w: string): string {
   // The waw written for alef (الصلوٰة، الزكوٰة، الحيوٰة، الربوٰا): a waw with no vowel of its own
   // carrying the dagger alef.
   w = w.replace(/\u0648\u0670/g, 'ا');
-  // On alef maksura the dagger only marks the long vowel that ى already writes (علىٰ، موسىٰ).
+  // Inside a word ىٰ is the alef of the modern spelling (التورىٰة، تقوىٰها، هدىٰهم); at its end the
+  // dagger only marks the long vowel that ى already writes (علىٰ، موسىٰ).
+  w = w.replace(MAKSURA_DAGGER_MID, 'ا');
   w = w.replace(MAKSURA_DAGGER, '$1');
   return NO_ALEF.test(strip(w)) ? w.split(DAGGER).join('') : w.split(DAGGER).join('ا');
 }
@@ -60,5 +63,25 @@ export function searchForm(text: unknown): string {
       .replace(/\u0624/g, 'و')
       // A long vowel written twice after the folds above (يٰٓأيها → ياايها، شيئا → شييا) is one letter.
       .replace(/([اوي])\1+/g, '$1')
+  );
+}
+
+// A hamza inside a word, on whatever seat. The Uthmani text often writes it on the line or above a
+// tatweel where the modern spelling gives it a seat of its own (يسـٔلونك for يسألونك, يستهزءون for
+// يستهزئون, الرءيا for الرؤيا), and readers choose the seat differently too (مسئولا، مسؤولا).
+const MID_HAMZA =
+  /(?<=[\u0621-\u064A\u0671][\u0640\u064B-\u065F\u0670\u06D6-\u06ED]*)(?:[\u0621\u0623-\u0626\u0654\u0655]\u0653?|\u0622)/g;
+// One sign for every seat; a sign that no fold touches, so it survives into the search form.
+const HAMZA = '\u0674';
+
+/**
+ * A form in which every hamza inside a word is one sign, whatever its seat: آ and a hamza with a
+ * maddah count as that sign and an alef (القرآن، ٱلۡأٓخرة). It is matched besides `searchForm`, which
+ * drops the hamza altogether, so a query typed with a bare alef for the hamza (والارض) still finds its
+ * ayat through that form.
+ */
+export function seatlessForm(text: unknown): string {
+  return searchForm(
+    String(text ?? '').replace(MID_HAMZA, (m) => (m === '\u0622' || m.endsWith('\u0653') ? `${HAMZA}\u0627` : HAMZA)),
   );
 }

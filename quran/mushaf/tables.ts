@@ -1,7 +1,7 @@
 // Tables derived from one loaded Quran text: the ayat of each page, the search index and the first
 // ayah of each juz. Each is built in one pass, once per loaded QuranData object.
 import { strip, type QuranData } from '../data';
-import { searchForm } from './searchForm';
+import { searchForm, seatlessForm } from './searchForm';
 
 export const PAGE_COUNT = 604;
 
@@ -18,6 +18,8 @@ export interface IndexRow {
   bare: string;
   /** The same text folded from the Uthmani spelling (searchForm). */
   fold: string;
+  /** The folded text with one sign for every hamza inside a word (seatlessForm). */
+  loose: string;
 }
 export interface JuzStart {
   j: number;
@@ -73,7 +75,7 @@ export function searchIndex(q: QuranData): IndexRow[] {
   for (const su of q.surahs) {
     su.ayahs.forEach((a, i) => {
       const t = a?.t ?? '';
-      rows.push({ s: su.n, i, p: num(a?.p), bare: strip(t), fold: searchForm(t) });
+      rows.push({ s: su.n, i, p: num(a?.p), bare: strip(t), fold: searchForm(t), loose: seatlessForm(t) });
     });
   }
   indexCache.set(q, rows);
