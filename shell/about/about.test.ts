@@ -10,7 +10,10 @@ describe('about page data', () => {
     ['__VERSION__', null],
     ['1.2.3.4.5.6.7.8.9', null],
     ['', null],
-    [105, null],
+    [42, '42'],
+    [-1, null],
+    [NaN, null],
+    [null, null],
   ])('shows the version text %j as %j', (v, want) => {
     expect(shownVersion(v)).toBe(want);
   });

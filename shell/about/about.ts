@@ -116,9 +116,13 @@ export const ABOUT_SOURCES: readonly AboutSource[] = [
 
 const VERSION_RE = /^[0-9.]{1,16}$/;
 
-/** A version or build text as the about page shows it: digits and dots only, else nothing. */
+/**
+ * A version or build as the about page shows it: its text, digits and dots only, else nothing.
+ * A shell that hands the build over as a number (42) still gets its row.
+ */
 export function shownVersion(v: unknown): string | null {
-  return typeof v === 'string' && VERSION_RE.test(v) ? v : null;
+  const s = typeof v === 'string' ? v : typeof v === 'number' ? String(v) : null;
+  return s != null && VERSION_RE.test(s) ? s : null;
 }
 
 /** The address of the privacy or terms page on the maker's site, in the interface language. */
