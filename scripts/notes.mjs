@@ -9,6 +9,14 @@ import { DEFAULT_DATA, DONE, openStore } from '../server/store.mjs';
 
 const REPLY_MAX = 2000;
 
+/**
+ * A reader's text as printed to the maintainer's terminal: control characters (an escape sequence
+ * could rewrite the screen or the window title) show as their code instead. Line breaks are kept.
+ */
+export function printable(text) {
+  return String(text).replace(/[\u0000-\u0008\u000b-\u001f\u007f-\u009f]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+}
+
 /** Runs one command; returns the exit status. */
 export function run(argv, out = console.log, err = console.error) {
   const usage = () => {
@@ -33,9 +41,9 @@ export function run(argv, out = console.log, err = console.error) {
       if (!rows.length) out(all ? 'no notes' : 'no open notes');
       for (const r of rows) {
         const state = r.status === DONE ? 'done' : r.reply ? 'replied' : 'new';
-        out(`#${r.id}  ${r.at}  ${state}  [${r.kind}]  (${r.app})`);
-        out(`  ${r.txt.replace(/\n/g, '\n  ')}`);
-        if (r.reply) out(`  reply: ${r.reply.replace(/\n/g, '\n         ')}`);
+        out(`#${r.id}  ${r.at}  ${state}  [${printable(r.kind)}]  (${printable(r.app)})`);
+        out(`  ${printable(r.txt).replace(/\n/g, '\n  ')}`);
+        if (r.reply) out(`  reply: ${printable(r.reply).replace(/\n/g, '\n         ')}`);
       }
       return 0;
     }

@@ -81,6 +81,16 @@ describe('local server: notes', () => {
     expect(notes(['purge', ...d], quiet, quiet)).toBe(2);
   });
 
+  it('lists a note holding terminal escape sequences with them shown as codes', async () => {
+    const r = await note('escape-device-1', 'hello \u001b]0;owned\u0007\u001b[2J\rthere\nline two\n— EN');
+    expect(r.status).toBe(201);
+    const lines: string[] = [];
+    notes(['list', '--data', join(tmp, 'data')], (l) => lines.push(l), quiet);
+    const out = lines.join('\n');
+    expect(out).toContain('hello \\u001b]0;owned\\u0007\\u001b[2J\\u000dthere\n  line two');
+    expect(out).not.toMatch(/[\u0000-\u0008\u000b-\u001f\u007f-\u009f]/);
+  });
+
   it('answers the fourth note of a day with 429 and takes notes again the next day', async () => {
     const dev = 'limit-device-1';
     for (let i = 0; i < 3; i++) expect((await note(dev)).status).toBe(201);
