@@ -33,6 +33,8 @@ export interface Selected {
 export interface MushafData {
   quran: QuranData | null;
   tafsir: TafsirSurahs | null;
+  /** The last tafsir load answered nothing. */
+  tafsirNone: boolean;
   qEn: QuranEnSurah[] | null;
   qTr: QuranTrSurah[] | null;
 }
@@ -47,6 +49,7 @@ export function MushafScreen() {
   const [resume, setResume] = useState<string | null>(null);
   const quran = useQuranData(quranMem);
   const [tafsir, setTafsir] = useState<TafsirSurahs | null>(tafsirMem);
+  const [tafsirNone, setTafsirNone] = useState(false);
   const [qEn, setQEn] = useState<QuranEnSurah[] | null>(quranEnMem);
   const [qTr, setQTr] = useState<QuranTrSurah[] | null>(quranTrMem);
   const [sheetId, setSheetId] = useState<SheetId>(() => sheetFrom(lsGet(SHEET_KEY)));
@@ -81,8 +84,12 @@ export function MushafScreen() {
       return;
     }
     let live = true;
+    setTafsirNone(false);
+    // An answer of nothing (no file installed, or no network) is shown as such; the next selection asks again.
     void loadTafsir().then((t) => {
-      if (live && t) setTafsir(t);
+      if (!live) return;
+      if (t) setTafsir(t);
+      else setTafsirNone(true);
     });
     return () => {
       live = false;
@@ -117,7 +124,7 @@ export function MushafScreen() {
     lsRemove(PAGE_KEY);
   }, []);
 
-  const data: MushafData = { quran, tafsir, qEn, qTr };
+  const data: MushafData = { quran, tafsir, tafsirNone, qEn, qTr };
 
   if (page === null) {
     return (

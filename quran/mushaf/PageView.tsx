@@ -394,6 +394,7 @@ export function PageView(props: Props) {
           arText={row[0]}
           arTafsir={row[1]}
           tafsirFull={data.tafsir !== null}
+          tafsirNone={data.tafsirNone}
           en={en}
           enText={en ? (data.qEn?.[selected.s - 1]?.ayahs?.[selected.i] ?? null) : null}
           trText={en ? (data.qTr?.[selected.s - 1]?.ayahs?.[selected.i] ?? null) : null}

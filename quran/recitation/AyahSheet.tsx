@@ -21,6 +21,8 @@ export interface AyahSheetProps {
   arText: string;
   arTafsir: string | null;
   tafsirFull: boolean;
+  /** The tafsir load answered nothing: the empty state instead of the waiting "…". */
+  tafsirNone?: boolean;
   en: boolean;
   enText: string | null;
   trText: string | null;
@@ -139,9 +141,13 @@ export function AyahSheet(p: AyahSheetProps) {
               <h3 className="as-tafsir-head muted">
                 <Icon name="BookOpen" size={15} /> {T('معنى الآية')}
               </h3>
-              <p className="s" lang="ar" dir="rtl" style={{ fontSize: sizes.tafsir }}>
-                {p.arTafsir ?? '…'}
-              </p>
+              {p.arTafsir == null && p.tafsirNone && !p.tafsirFull ? (
+                <p className="as-tafsir-none muted">{T('التفسير غير متاح على هذا الجهاز الآن.')}</p>
+              ) : (
+                <p className="s" lang="ar" dir="rtl" style={{ fontSize: sizes.tafsir }}>
+                  {p.arTafsir ?? '…'}
+                </p>
+              )}
               {p.tafsirFull && p.arTafsir && <p className="as-credit muted">{tafsirCredit()}</p>}
             </section>
           )}

@@ -197,8 +197,9 @@ test.describe('ayah sheet and the reading mark', () => {
     await ayah(page, '1-1').click();
     const sheet = page.getByTestId('ayah-sheet');
     await expect(sheet).toBeVisible();
-    // Without a tafsir file the sheet shows its empty state, with no attribution line.
-    await expect(sheet.locator('.as-tafsir')).toContainText('…');
+    // Without a tafsir file the sheet says so once the load has answered, with no attribution line.
+    await expect(sheet.locator('.as-tafsir')).toContainText('التفسير غير متاح على هذا الجهاز الآن.');
+    await expect(sheet.locator('.as-tafsir')).not.toContainText('…');
     await expect(sheet.locator('.as-credit')).toHaveCount(0);
     await page.mouse.click(200, 60);
     await expect(sheet).toHaveCount(0);

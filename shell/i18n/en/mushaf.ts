@@ -51,4 +51,5 @@ export default {
   'شارك الآية بطاقةً': 'Share the ayah as a card',
   'أبلغ عن خطأ في هذه الآية': 'Report an error in this ayah',
   'معنى الآية': 'Meaning of the ayah',
+  'التفسير غير متاح على هذا الجهاز الآن.': 'The tafsir is not available on this device right now.',
 } satisfies Record<string, string>;
