@@ -46,11 +46,12 @@ export function ayahMatcher(query: string): (r: IndexRow) => boolean {
   const qBare = strip(query);
   const qFold = searchForm(query);
   // A short word that differs only by its hamza's seat is another word (لئن، لأن), so the seatless
-  // form counts only for a query with a hamza inside a word and at least 4 characters.
+  // form counts only for a query with a hamza inside a word and at least 4 characters. Few queries
+  // need it, so each row's form is made the first time one does.
   const qLoose = seatlessForm(query);
   const useFold = qFold.length >= 2;
   const useLoose = qLoose !== qFold && qLoose.length >= LOOSE_MIN;
-  return (r) => r.bare.includes(qBare) || (useFold && r.fold.includes(qFold)) || (useLoose && r.loose.includes(qLoose));
+  return (r) => r.bare.includes(qBare) || (useFold && r.fold.includes(qFold)) || (useLoose && (r.loose ??= seatlessForm(r.t)).includes(qLoose));
 }
 
 /** Ayah hits in Mushaf order: the first 50 matching rows and the total. */

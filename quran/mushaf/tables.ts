@@ -1,7 +1,7 @@
 // Tables derived from one loaded Quran text: the ayat of each page, the search index and the first
 // ayah of each juz. Each is built in one pass, once per loaded QuranData object.
 import { strip, type QuranData } from '../data';
-import { searchForm, seatlessForm } from './searchForm';
+import { searchForm } from './searchForm';
 
 export const PAGE_COUNT = 604;
 
@@ -18,8 +18,10 @@ export interface IndexRow {
   bare: string;
   /** The same text folded from the Uthmani spelling (searchForm). */
   fold: string;
-  /** The folded text with one sign for every hamza inside a word (seatlessForm). */
-  loose: string;
+  /** The stored text, for the forms made only when a query needs them. */
+  t: string;
+  /** The folded text with one sign for every hamza inside a word (seatlessForm), made on first use. */
+  loose?: string;
 }
 export interface JuzStart {
   j: number;
@@ -75,7 +77,7 @@ export function searchIndex(q: QuranData): IndexRow[] {
   for (const su of q.surahs) {
     su.ayahs.forEach((a, i) => {
       const t = a?.t ?? '';
-      rows.push({ s: su.n, i, p: num(a?.p), bare: strip(t), fold: searchForm(t), loose: seatlessForm(t) });
+      rows.push({ s: su.n, i, p: num(a?.p), bare: strip(t), fold: searchForm(t), t });
     });
   }
   indexCache.set(q, rows);

@@ -11,7 +11,7 @@ import { CHROMIUM_ARGS, findChromium } from '../../tests/chromium.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const DIST = join(ROOT, 'dist');
-const QUERIES = ['الرحمن', 'الصلاة', 'رب العالمين', 'يا أيها الذين آمنوا', 'الله', 'سلام', 'ذلك الكتاب لا ريب فيه', 'قل', 'إبراهيم', 'زززز'];
+const QUERIES = ['الرحمن', 'الصلاة', 'رب العالمين', 'يا أيها الذين آمنوا', 'الله', 'سلام', 'ذلك الكتاب لا ريب فيه', 'قل', 'إبراهيم', 'يسألونك', 'زززز'];
 const RUNS = 40;
 
 const ms = (v) => `${v.toFixed(2)} ms`;
