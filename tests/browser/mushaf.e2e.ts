@@ -75,6 +75,16 @@ test.describe('page view', () => {
     await expect(no('2-98')).toHaveText('٩٩');
     await expect(no('2-99')).toHaveClass('ayah-no n3');
     await expect(no('2-99')).toHaveText('١٠٠');
+    // Two and three digits are set smaller and closer (0.03 and 0.05 em), the three squeezed to 86 %.
+    const digits = (k: string) =>
+      no(k).locator('> span').evaluate((el) => {
+        const cs = getComputedStyle(el);
+        const fs = parseFloat(cs.fontSize);
+        const parent = parseFloat(getComputedStyle(el.parentElement!).fontSize);
+        return [Math.round((fs / parent) * 100) / 100, Math.round((parseFloat(cs.letterSpacing) / fs) * 100) / 100, cs.transform];
+      });
+    expect(await digits('2-98')).toEqual([0.82, -0.03, 'none']);
+    expect(await digits('2-99')).toEqual([0.66, -0.05, 'matrix(0.86, 0, 0, 1, 0, 0)']);
     await page.getByRole('button', { name: /السابقة/ }).click();
     await page.getByRole('button', { name: /السابقة/ }).click();
     await expect(page.locator('.m-head-sub')).toContainText('صفحة 13');
