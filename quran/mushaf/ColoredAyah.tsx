@@ -1,6 +1,7 @@
 // Quran text with its recitation marks coloured, only where the probe found that safe.
 import { useEffect, useSyncExternalStore } from 'react';
 import { getMarkSafe, MARK_SAFE, probeMarkSafe, splitMarks, subscribeMarkSafe } from './marks';
+import './marks.css';
 
 /** True once the probe has answered that marks can be coloured on this device; starts the probe. */
 export function useMarkSafe(): boolean {

@@ -308,6 +308,12 @@ test.describe('English page view and tools', () => {
     }
     await expect(toggle).toHaveAttribute('aria-pressed', 'true');
     await expect(page.locator('.m-ar .mk-sukun').first()).toBeAttached();
+    // Each mark takes its class's colour from the page's variables.
+    const coloured = await page.locator('.m-ar .mk-sukun').first().evaluate((el) => {
+      const cs = getComputedStyle(el);
+      return [cs.color, `rgb(${cs.getPropertyValue('--sukun').trim().split(/\s+/).join(', ')})`];
+    });
+    expect(coloured[0]).toBe(coloured[1]);
     await expect(page.locator('.m-legend .legend-dot')).toHaveCount(3);
     await toggle.click();
     await expect(page.locator('.m-ar .mk-sukun')).toHaveCount(0);
