@@ -11,7 +11,7 @@ export default {
   'الأجزاء': 'Juz',
   'الصفحات': 'Pages',
   'نحمّل المصحف…': 'Loading the mushaf…',
-  'اسم سورة · رقم صفحة · كلمة من القرآن': 'Surah name · page number · words of the Qur’an',
+  'اسم سورة · رقم صفحة · كلمة من القرآن': 'Surah, page or a word of the Qur’an',
   'إغلاق': 'Close',
   'أخطاء شائعة في التلاوة': 'Common recitation mistakes',
   'نتيجة': 'results',
