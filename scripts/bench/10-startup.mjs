@@ -2,16 +2,13 @@
 // Chromium the time from navigation to the splash's first paint and to the first screen (the
 // language gate, or the prayer screen once a language is stored) being drawn and answering,
 // median of several runs, without and with 4x CPU throttling. Needs `npm run build` first.
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, findChromium } from '../../tests/chromium.mjs';
+import { serveFolder, withChromium } from './lib/browser.mjs';
 
 const DIST = resolve('dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.svg': 'image/svg+xml', '.woff2': 'font/woff2' };
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const median = (xs) => {
@@ -25,19 +22,6 @@ function initialScripts(html) {
   const pre = [...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)].map((m) => m[1]);
   const inline = [...html.matchAll(/<script(?![^>]*src=)[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
   return { files: [...new Set([...srcs, ...pre])], inline };
-}
-
-function serve() {
-  const server = createServer((req, res) => {
-    const p = decodeURIComponent((req.url ?? '/').split('?')[0]);
-    let file = normalize(join(DIST, p));
-    if (file !== DIST && !file.startsWith(DIST + sep)) return res.writeHead(404).end();
-    if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
-    if (!existsSync(file)) return res.writeHead(404).end();
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
-  });
-  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
 }
 
 // Stamps, in the page's own clock, the first frame drawn after the first screen appears.
@@ -88,15 +72,8 @@ export default async function startup() {
   console.log(`initial JavaScript: ${kb(gz)} gzipped (${kb(raw)} raw) in ${files.length} file(s); inline boot scripts ${inl.length} B`);
   console.log(`  target: ≤ 100 KB gzipped → ${gz <= 100 * 1024 ? 'within' : 'OVER'}`);
 
-  const exe = findChromium();
-  if (!exe) {
-    console.log('startup: no Chromium found (set CHROMIUM_PATH) — timings skipped');
-    return;
-  }
-  const server = await serve();
-  const url = `http://127.0.0.1:${server.address().port}/`;
-  const browser = await chromium.launch({ executablePath: exe, args: CHROMIUM_ARGS });
-  try {
+  await withChromium(() => serveFolder(DIST), async (browser, origin) => {
+    const url = `${origin}/`;
     for (const rate of [1, 4]) {
       for (const [name, lang] of [['language gate (first run)', null], ['prayer screen (language stored)', 'ar']]) {
         const paints = [];
@@ -112,8 +89,5 @@ export default async function startup() {
         );
       }
     }
-  } finally {
-    await browser.close();
-    server.close();
-  }
+  });
 }

@@ -6,8 +6,7 @@ import { createServer } from 'node:http';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
-import { CHROMIUM_ARGS, findChromium } from '../../tests/chromium.mjs';
+import { withChromium } from './lib/browser.mjs';
 
 const WEB = resolve(dirname(fileURLToPath(import.meta.url)), '../../web');
 const FILES = ['quran.json', 'quran-en.json', 'quran-tr.json', 'tafsir-muyassar.json'];
@@ -48,17 +47,9 @@ function serve() {
 }
 
 async function inBrowser() {
-  const exe = findChromium();
-  if (!exe) {
-    console.log('no Chromium: browser figures skipped');
-    return;
-  }
-  const server = await serve();
-  const { port } = server.address();
-  const browser = await chromium.launch({ executablePath: exe, args: CHROMIUM_ARGS });
-  try {
+  await withChromium(serve, async (browser, origin) => {
     const page = await browser.newPage();
-    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.goto(`${origin}/`);
     await page.evaluate(async () => {
       const text = await (await fetch('/quran.json')).text();
       localStorage.setItem('qorvane.quran.v1', text);
@@ -97,10 +88,7 @@ async function inBrowser() {
     console.log(`Chromium, median of ${RUNS} runs (${last.pages} pages, ${last.juz} juz):`);
     console.log(`  read + parse the stored copy   ${median(runs.map((r) => r.parse)).toFixed(1)} ms (first ${runs[0].parse.toFixed(1)} ms)`);
     console.log(`  build the page and juz tables  ${median(runs.map((r) => r.tables)).toFixed(1)} ms (first ${runs[0].tables.toFixed(1)} ms)`);
-  } finally {
-    await browser.close();
-    server.close();
-  }
+  });
 }
 
 export default async function quranBench() {

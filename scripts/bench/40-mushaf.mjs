@@ -1,13 +1,11 @@
 // Mushaf figures: search latency over all 6,236 ayat (median and p95 per query, in Node through
 // Vite's module loader), and in Chromium the time from a tap to the painted page and the cost of the
 // mark-colouring probe. Needs `npm run build` (dist/ and the data files in web/).
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer as httpServer } from 'node:http';
-import { dirname, extname, join, normalize, resolve } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
 import { createServer as viteServer } from 'vite';
-import { CHROMIUM_ARGS, findChromium } from '../../tests/chromium.mjs';
+import { serveFolder, withChromium } from './lib/browser.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const DIST = join(ROOT, 'dist');
@@ -47,33 +45,11 @@ async function searchLatency() {
   }
 }
 
-const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.woff2': 'font/woff2', '.svg': 'image/svg+xml', '.png': 'image/png' };
-
-/** Serves the built site from an OS-assigned port. */
-function serveDist() {
-  const server = httpServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(/^([/\\])+/, '');
-    let file = join(DIST, path);
-    if (!file.startsWith(DIST) || !existsSync(file) || statSync(file).isDirectory()) file = join(DIST, 'index.html');
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
-  });
-  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
-}
-
 async function inBrowser() {
-  const exe = findChromium();
-  if (!exe) {
-    console.log('no Chromium: browser figures skipped');
-    return;
-  }
-  const server = await serveDist();
-  const { port } = server.address();
-  const browser = await chromium.launch({ executablePath: exe, args: CHROMIUM_ARGS });
-  try {
+  await withChromium(() => serveFolder(DIST, { spa: true }), async (browser, origin) => {
     const page = await browser.newPage({ viewport: { width: 400, height: 860 } });
     await page.addInitScript(() => localStorage.setItem('qorvane.lang', 'ar'));
-    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.goto(`${origin}/`);
     await page.locator('.nav-fixed button').nth(2).click();
     await page.getByRole('button', { name: 'الصفحات' }).click();
     await page.locator('.m-grid-btn').first().waitFor();
@@ -123,10 +99,7 @@ async function inBrowser() {
     const probe = await page.evaluate(() => performance.getEntriesByName('qorvane:mark-probe').map((e) => e.duration));
     const safe = await page.evaluate(() => localStorage.getItem('qorvane.markSafe'));
     console.log(`  mark-colouring probe (one forced layout of the sample) ${probe.length ? ms(probe[0]) : 'not run'}; answer ${safe}`);
-  } finally {
-    await browser.close();
-    server.close();
-  }
+  });
 }
 
 export default async function mushafBench() {

@@ -1,0 +1,60 @@
+// Shared by the benchmarks that measure in Chromium (this folder is not run as a benchmark itself).
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, sep } from 'node:path';
+import { chromium } from '@playwright/test';
+import { CHROMIUM_ARGS, findChromium } from '../../../tests/chromium.mjs';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+};
+
+/**
+ * Serves the files of `root` on an OS-assigned loopback port. With `spa`, a path that names no file
+ * gets index.html, as the app's own routes would; otherwise it is a 404.
+ */
+export function serveFolder(root, { spa = false } = {}) {
+  const server = createServer((req, res) => {
+    let file;
+    try {
+      file = normalize(join(root, decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)));
+    } catch {
+      return res.writeHead(400).end();
+    }
+    if (file !== root && !file.startsWith(root + sep)) return res.writeHead(404).end();
+    if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
+    if (!existsSync(file)) {
+      if (!spa) return res.writeHead(404).end();
+      file = join(root, 'index.html');
+    }
+    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
+}
+
+/**
+ * Starts `serve()`, launches the system Chromium and hands `fn` the browser and the server's
+ * origin; both are closed afterwards. Without a Chromium it says so and measures nothing.
+ */
+export async function withChromium(serve, fn) {
+  const exe = findChromium();
+  if (!exe) {
+    console.log('no Chromium found (set CHROMIUM_PATH): browser figures skipped');
+    return;
+  }
+  const server = await serve();
+  const browser = await chromium.launch({ executablePath: exe, args: CHROMIUM_ARGS });
+  try {
+    await fn(browser, `http://127.0.0.1:${server.address().port}`);
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
