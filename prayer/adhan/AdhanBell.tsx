@@ -11,7 +11,7 @@ export function AdhanBell() {
   if (!a?.on) return null;
   const label = a.schedFailed ? `${T('الأذان')} — ${T('تعذّر ضبط التنبيهات، وقد لا يصل بعضها حتى تنجح المحاولة التالية.')}` : T('الأذان');
   return (
-    <button type="button" className="adhan-bell" aria-label={label} title={label} onClick={() => a.open('main')}>
+    <button type="button" className="head-btn adhan-bell" aria-label={label} title={label} onClick={() => a.open('main')}>
       <Icon name="Bell" size={17} />
       {a.schedFailed && <span className="adhan-bell-warn" aria-hidden="true" />}
     </button>
