@@ -180,29 +180,20 @@ function measureUnits(surface: TextSurface, units: readonly CardUnit[], sz: numb
   return { sp, widths: units.map((u) => unitW(surface, u, sz, sp)) };
 }
 
+/** A breaking of units into lines at maxW, with the body face at size sz. */
+type UnitBreaking = (surface: TextSurface, units: readonly CardUnit[], maxW: number, sz: number, bodyFont: string) => CardUnit[][];
+
 /** Greedy lines of units; unit widths are summed rather than measured as one text. */
-export function wrapUnits(
-  surface: TextSurface,
-  units: readonly CardUnit[],
-  maxW: number,
-  sz: number,
-  bodyFont: string,
-): CardUnit[][] {
+export const wrapUnits: UnitBreaking = (surface, units, maxW, sz, bodyFont) => {
   const { sp, widths } = measureUnits(surface, units, sz, bodyFont);
   return wrapMeasured(units, widths, sp, maxW);
-}
+};
 
 /** Balanced lines of units; the widths do not depend on the break width, so all 15 breakings share them. */
-export function balanceUnits(
-  surface: TextSurface,
-  units: readonly CardUnit[],
-  maxW: number,
-  sz: number,
-  bodyFont: string,
-): CardUnit[][] {
+export const balanceUnits: UnitBreaking = (surface, units, maxW, sz, bodyFont) => {
   const { sp, widths } = measureUnits(surface, units, sz, bodyFont);
   return balanced((w) => wrapMeasured(units, widths, sp, w), maxW);
-}
+};
 
 /** The words of a line of units, marks left out. */
 export function unitsText(line: readonly CardUnit[]): string {

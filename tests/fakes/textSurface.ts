@@ -34,30 +34,6 @@ export function fakeSurface({ em = 0.5, space = 0.25, asc = 0.8, desc = 0.3 } = 
     drawn: [] as Drawn[],
     measured: 0,
     px,
-    get font() {
-      return st.font;
-    },
-    set font(v: string) {
-      st.font = v;
-    },
-    get fillStyle() {
-      return st.fillStyle;
-    },
-    set fillStyle(v: string) {
-      st.fillStyle = v;
-    },
-    get textAlign() {
-      return st.textAlign;
-    },
-    set textAlign(v: CanvasTextAlign) {
-      st.textAlign = v;
-    },
-    get direction() {
-      return st.direction;
-    },
-    set direction(v: CanvasDirection) {
-      st.direction = v;
-    },
     measureText(t: string) {
       s.measured += 1;
       const size = px();
@@ -79,5 +55,12 @@ export function fakeSurface({ em = 0.5, space = 0.25, asc = 0.8, desc = 0.3 } = 
       st = stack.pop() ?? st;
     },
   };
+  // the drawing state lives in `st`, so save and restore cover it whole
+  for (const key of ['font', 'fillStyle', 'textAlign', 'direction'] as const) {
+    Object.defineProperty(s, key, {
+      get: () => st[key],
+      set: (v: never) => void (st[key] = v),
+    });
+  }
   return s as unknown as FakeSurface;
 }
