@@ -35,7 +35,8 @@ function paintField(x: Ctx, W: number, H: number, make: () => FieldFn): void {
   x.drawImage(half, 0, 0, W, H);
 }
 
-function paintBase(x: Ctx, W: number, H: number, skin: CardSkin): void {
+/** The ground layer alone: a scene, a stretched pixel field, or the two-stop gradient. */
+export function paintBase(x: Ctx, W: number, H: number, skin: CardSkin): void {
   const scene = SCENES[skin.bg];
   if (scene) return scene(x, W, H, skin);
   const field = FIELDS[skin.bg];

@@ -8,7 +8,7 @@ const SRC = resolve(import.meta.dirname, '../quran/recitation/offline/sw.ts');
 
 /** What the app needs to start and read offline; recitation audio is never precached. */
 export const PRECACHE_GLOBS = ['**/*.{html,js,css,json,svg,png,woff2,txt}'];
-export const PRECACHE_IGNORE = ['sw.js', 'audio/**', 'voices/**', '**/*.map'];
+export const PRECACHE_IGNORE = ['sw.js', 'audio/**', 'voices/**', '**/*.map', 'gallery.html', 'assets/gallery-*.js'];
 
 export function offlineWorker(): Plugin {
   let out = '';
