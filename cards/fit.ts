@@ -124,19 +124,7 @@ function fitTranslation(surface: TextSurface, tr: string, boxW: number, trAvail:
   return out;
 }
 
-function fitText(
-  surface: TextSurface,
-  avail: number,
-  boxW: number,
-  W: number,
-  H: number,
-  F0: CardFont,
-  K: number,
-  quran: boolean,
-  ayah: number | undefined,
-  text: string | undefined,
-  tr: string | null | undefined,
-): TextBody {
+function fitText(...[surface, avail, boxW, W, H, F0, K, quran, ayah, text, , tr]: Parameters<typeof fitCardBody>): TextBody {
   const hasTr = cardWords(tr).length > 0;
   const trAvail = hasTr ? TR_SHARE * avail : 0;
   const arAvail = hasTr ? avail - trAvail - TR_GAP : avail;
@@ -259,7 +247,7 @@ export function fitCardBody(
   tr: string | null | undefined,
 ): CardBody {
   if (items && items.length > 0) return fitList(surface, avail, boxW, H, F0, K, items);
-  return fitText(surface, avail, boxW, W, H, F0, K, quran, ayah, text, tr);
+  return fitText(surface, avail, boxW, W, H, F0, K, quran, ayah, text, items, tr);
 }
 
 function drawText(surface: TextSurface, b: TextBody, mid: number, y: number, skin: BodySkin): void {
