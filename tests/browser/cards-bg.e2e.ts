@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 declare global {
   interface Window {
+    // The card modules as the gallery page exposes them; only page-side code touches them.
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
     qorvaneCards: Record<string, any>;
   }
 }
