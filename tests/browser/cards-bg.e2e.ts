@@ -134,3 +134,29 @@ test('flat skins get no corner gems and no vignette; a framed non-flat skin gets
   const [marbleGem] = await samples(page, 'marble', 1080, 1080, [[79, 86]]);
   expect(near(marbleGem, [0xcd, 0xb3, 0x86, 255], 10)).toBe(true);
 });
+
+test('marble and ebru fields come from a worker: the page keeps running, and the pixels match the in-page ones', async ({ page }) => {
+  await bare(page);
+  const res = await page.evaluate(async () => {
+    const q = window.qorvaneCards;
+    const digest = async (c: HTMLCanvasElement) => {
+      const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+      return Array.from(new Uint8Array(await crypto.subtle.digest('SHA-256', d))).join(',');
+    };
+    const out: Record<string, { same: boolean; ticks: number }> = {};
+    for (const id of ['marble', 'ebru']) {
+      let ticks = 0;
+      const timer = setInterval(() => ticks++, 4);
+      const viaWorker = await q.cardBackground(id, 1080, 1920, true);
+      clearInterval(timer);
+      const here = q.paintBackground(q.CARD_SKIN[id], 1080, 1920);
+      out[id] = { same: (await digest(viaWorker)) === (await digest(here)), ticks };
+    }
+    return out;
+  });
+  for (const id of ['marble', 'ebru']) {
+    expect(res[id].same).toBe(true);
+    // The field takes well over 100 ms to compute; the page's own timer fires meanwhile.
+    expect(res[id].ticks).toBeGreaterThan(5);
+  }
+});
