@@ -11,7 +11,8 @@ import * as styles from '../styles';
 import * as textures from '../textures';
 
 const api = { ...background, ...fields, ...geometry, ...ornaments, ...scenes, ...styles, ...textures, CARD_SIZES };
-(window as unknown as { qorvaneCards: typeof api }).qorvaneCards = api;
+export type CardsApi = typeof api;
+(window as unknown as { qorvaneCards: CardsApi }).qorvaneCards = api;
 
 const root = document.getElementById('gallery')!;
 const status = document.getElementById('status')!;
