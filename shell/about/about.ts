@@ -33,6 +33,9 @@ const FONT_FAMILIES = [
 
 const QJ = 'quran-json 3.1.2 © Risan Bagja Pradana, licensed under CC BY-SA 4.0 (creativecommons.org/licenses/by-sa/4.0)';
 
+const HISN_CREDIT =
+  'The book of remembrances and the morning and evening adhkar: Arabic texts and repeat counts of Hisn al-Muslim from hisnmuslim.com, as packaged by the GT_HISNMUSLIM project (SalehGNUTUX), GNU Affero General Public License v3; English chapter titles from hisnul-muslim-api (imranye), MIT licence. The app ships its copy of these files with their licence and provenance (devotions/sources/hisn/), and offers what it derives from them under the same licence.';
+
 /** The recitation-mistakes row, when the build names the archive the lessons come from. */
 export function mistakesRow(src: string): AboutSource | null {
   let host = '';
@@ -89,6 +92,15 @@ export const ABOUT_SOURCES: readonly AboutSource[] = [
     ltr: true,
   },
   ...(MISTAKES_ROW ? [MISTAKES_ROW] : []),
+  {
+    ar: 'حصن المسلم',
+    en: 'Hisn al-Muslim',
+    vAr: HISN_CREDIT,
+    vEn: HISN_CREDIT,
+    link: CONFIG.hisnSrc,
+    linkText: CONFIG.hisnSrc.replace(/^https:\/\/(www\.)?/, '').replace(/\/$/, ''),
+    ltr: true,
+  },
   {
     ar: 'البحث عن المدن',
     en: 'City search',
