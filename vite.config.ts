@@ -3,14 +3,18 @@ import { cpSync, existsSync, readFileSync, readdirSync, statSync } from 'node:fs
 import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
-import { paletteCss } from './shell/style/palette';
-import { wordmarkSvg } from './shell/wordmark';
-import { hostsFrom, settingsErrors } from './quran/recitation/settings';
-import { offlineWorker } from './scripts/offline-worker';
+import { paletteCss } from './shell/style/palette.ts';
+import { wordmarkSvg } from './shell/wordmark.ts';
+import { hostsFrom, settingsErrors } from './quran/recitation/settings.ts';
+import { galleryPage } from './scripts/gallery-page.ts';
+import { offlineWorker } from './scripts/offline-worker.ts';
 import { telemetryTag } from './scripts/vite/telemetryTag.mjs';
 
 const WEB = resolve(import.meta.dirname, 'web');
 const OUT = resolve(import.meta.dirname, 'dist');
+// Pages that are built, not copied: the app, and the development gallery of the share cards (its own
+// build, see galleryPage).
+const PAGES = ['index.html', 'gallery.html'];
 
 // web/ is the site root: besides index.html it holds generated data files, fonts, icons and the
 // manifest, which are served as they are from the root of the built site.
@@ -24,7 +28,7 @@ function copySiteFiles(): Plugin {
     },
     closeBundle() {
       for (const name of readdirSync(WEB)) {
-        if (name === 'index.html') continue;
+        if (PAGES.includes(name)) continue;
         const from = join(WEB, name);
         if (!existsSync(from)) continue;
         cpSync(from, join(out, name), { recursive: statSync(from).isDirectory() });
@@ -94,7 +98,7 @@ export default defineConfig({
   root: WEB,
   publicDir: false,
   base: '/',
-  plugins: [reciteSettings(), react(), inlineScripts(), pageParts(), copySiteFiles(), offlineWorker(), telemetryTag()],
+  plugins: [reciteSettings(), react(), inlineScripts(), pageParts(), copySiteFiles(), galleryPage(), offlineWorker(), telemetryTag()],
   build: { outDir: OUT, emptyOutDir: true, target: 'es2020', sourcemap: false },
   server: { fs: { allow: [import.meta.dirname] } },
 });

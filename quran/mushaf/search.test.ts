@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ayahText } from '../data';
 import { JUZ_NAMES } from './juzNames';
-import { ayahMatcher, HIT_CAP, matchSurahs, pageDoor, searchAyat } from './search';
+import { ayahMatcher, HIT_CAP, matchSurahs, nothingFound, pageDoor, searchAyat, type AyahHits } from './search';
 import { searchForm } from './searchForm';
 import { mushafTables, searchIndex } from './tables';
 import { builtQuran } from './testQuran';
@@ -43,6 +43,24 @@ describe('surah names', () => {
     ['البقره', [2]],
     ['الزلزله', [99]],
   ])('%j finds %j', (q, nos) => {
+    expect(matchSurahs(q).map((s) => s.no)).toEqual(nos);
+  });
+  it.each([
+    ['Kahf', [18]],
+    ['al-fatiha', [1]],
+    ['Al Fatiha', [1]],
+    ['FAATIHA', [1]],
+    ['Yasin', [36]],
+    ['yaseen', [36]],
+    ['al-nisa', [4]],
+    ['al-falaq', [113]],
+    ["al-a'raf", [7]],
+    ['Al-A’raaf', [7]],
+    ['Maryam', [19]],
+    ['Fātiḥa', [1]],
+    ['Ikhlas', [112]],
+    ['xyz', []],
+  ])('the Latin name %j finds %j', (q, nos) => {
     expect(matchSurahs(q).map((s) => s.no)).toEqual(nos);
   });
   it('an empty query lists all 114', () => {
@@ -97,6 +115,23 @@ describe('ayah hits', () => {
   });
 });
 
+describe('nothing found', () => {
+  const none: AyahHits = { total: 0, rows: [] };
+  const three: AyahHits = { total: 3, rows: [] };
+  it.each<[string, string, number, number | null, AyahHits | null, boolean, boolean]>([
+    ['an unknown name and word, text searched', 'xyz', 0, null, none, true, true],
+    ['a page past the end', '605', 0, null, null, true, true],
+    ['a word while the text loads', 'زززز', 0, null, null, false, false],
+    ['one letter while the text loads', 'ز', 0, null, null, false, true],
+    ['a surah found', 'kahf', 1, null, none, true, false],
+    ['a page door', '49', 1, 49, null, true, false],
+    ['ayat found', 'الله', 0, null, three, true, false],
+    ['an empty query', '  ', 0, null, null, true, false],
+  ])('%s', (_n, q, surahs, door, hits, ready, want) => {
+    expect(nothingFound(q, surahs, door, hits, ready)).toBe(want);
+  });
+});
+
 describe('common modern spellings find the Uthmani text', () => {
   it.each([
     ['الصلاة', ['2:3', '2:43', '2:45']],
@@ -138,10 +173,26 @@ describe('common modern spellings find the Uthmani text', () => {
     expect(keys(q)).toEqual(expect.arrayContaining(want));
   });
   it.each([
-    ['لئن', '59:13'], // لأنتم: a short word keeps its hamza's seat
-    ['الرؤيا', '2:164'], // الرياح: the hamza is not simply dropped
-  ])('%j does not find %s', (q, not) => {
-    expect(keys(q)).not.toContain(not);
+    ['القران', ['2:185', '17:9']], // the Uthmani ءا read as the آ left out
+    ['شيء', ['2:20', '2:48']], // 2:48 writes شيـٔا, the hamza over a tatweel
+    ['رؤوف', ['2:143']], // رءوف
+    ['تلقاء', ['7:47', '10:15']], // تلقاي with the hamza under its ya
+  ])('%j finds %j', (q, want) => {
+    expect(keys(q)).toEqual(expect.arrayContaining(want));
+  });
+  // A hamza may change its seat but not vanish: short words must not collapse into others.
+  it.each([
+    ['لئن', ['59:13', '1:7', '2:67'], 80], // لأنتم, الضالين
+    ['الرؤيا', ['2:164'], 10], // الرياح
+    ['ماء', ['1:4', '2:2'], 200], // مالك, the bare ما
+    ['شيء', ['2:14', '28:23'], 300], // شياطينهم, شيخ
+    ['شيئا', ['2:14'], 120],
+    ['سوء', ['2:10'], 80],
+  ])('%j finds none of %j and at most %i ayat', (q, not, most) => {
+    const got = keys(q);
+    for (const k of not) expect(got).not.toContain(k);
+    expect(got.length).toBeGreaterThan(0);
+    expect(got.length).toBeLessThanOrEqual(most);
   });
   it('a query pasted from the mushaf still finds its own ayah', () => {
     const t = ayahText(quran.surahs[2].ayahs[17], 3, 17);
