@@ -1,7 +1,13 @@
 // The category chips of the hadith and supplication lists: "all", then each category of the table
 // in the order it first occurs. A category is compared by its Arabic name in both languages.
+import { useState, type ReactNode } from 'react';
+import type { ShareCard } from '../cards/shareCard';
+import { SHARE_SHEET } from '../cards/ShareBtn';
 import { PK, useLang } from '../shell/i18n';
+import { Screen } from '../shell/Screen';
 import { catEn } from './glosses';
+import { Tabs } from './Tabs';
+import type { SubTabProps } from './types';
 
 export const ALL = 'الكل';
 
@@ -32,5 +38,31 @@ export function CategoryChips({ cats, on, pick }: { cats: readonly string[]; on:
         </button>
       ))}
     </div>
+  );
+}
+
+export interface ChipListProps<T extends { c: string }> extends SubTabProps {
+  title: string;
+  subtitle: string;
+  items: readonly T[];
+  /** One card; `share` is null while there is no share sheet to open. */
+  card: (item: T, share: ((c: ShareCard) => void) | null) => ReactNode;
+  foot?: ReactNode;
+}
+
+/** A devotion list filtered by category chips, with the share sheet of its cards. */
+export function ChipList<T extends { c: string }>({ tab, setTab, title, subtitle, items, card, foot }: ChipListProps<T>) {
+  const [cats] = useState(() => categoriesOf(items));
+  const [cat, setCat] = useState(ALL);
+  const [share, setShare] = useState<ShareCard | null>(null);
+  const Sheet = SHARE_SHEET;
+  return (
+    <Screen title={title} subtitle={subtitle}>
+      <Tabs tab={tab} setTab={setTab} />
+      <CategoryChips cats={cats} on={cat} pick={setCat} />
+      {inCategory(items, cat).map((it) => card(it, Sheet ? setShare : null))}
+      {foot}
+      {Sheet && share && <Sheet card={share} onClose={() => setShare(null)} />}
+    </Screen>
   );
 }

@@ -1,19 +1,14 @@
 // The hadith sub-tab: the list filtered by category chips, each hadith with its narrator and
 // compilers and a share button.
-import { useState } from 'react';
 import type { ShareCard } from '../cards/shareCard';
-import { SHARE_SHEET, ShareBtn } from '../cards/ShareBtn';
+import { ShareBtn } from '../cards/ShareBtn';
 import { Card } from '../shell/Card';
 import { Icon } from '../shell/Icon';
 import { AR_DIGITS, PK, useT } from '../shell/i18n';
-import { Screen } from '../shell/Screen';
-import { ALL, CategoryChips, categoriesOf, inCategory } from './CategoryChips';
+import { ChipList } from './CategoryChips';
 import { srcEn } from './glosses';
 import { HADITH, type HadithItem } from './hadith';
-import { Tabs } from './Tabs';
 import type { SubTabProps } from './types';
-
-const CATS = categoriesOf(HADITH);
 
 /** The shared card of a hadith: always the Arabic narrator and compiler lines. */
 export function hadithCard(h: HadithItem): ShareCard {
@@ -22,14 +17,14 @@ export function hadithCard(h: HadithItem): ShareCard {
 
 export function HadithScreen({ tab, setTab }: SubTabProps) {
   const T = useT();
-  const [cat, setCat] = useState(ALL);
-  const [share, setShare] = useState<ShareCard | null>(null);
-  const Sheet = SHARE_SHEET;
   return (
-    <Screen title={T('الأحاديث')} subtitle={T('أغلبها من الصحيحين، وكل حديث مع مخرّجه · ') + AR_DIGITS(HADITH.length) + T(' حديثًا')}>
-      <Tabs tab={tab} setTab={setTab} />
-      <CategoryChips cats={CATS} on={cat} pick={setCat} />
-      {inCategory(HADITH, cat).map((h) => (
+    <ChipList
+      tab={tab}
+      setTab={setTab}
+      title={T('الأحاديث')}
+      subtitle={T('أغلبها من الصحيحين، وكل حديث مع مخرّجه · ') + AR_DIGITS(HADITH.length) + T(' حديثًا')}
+      items={HADITH}
+      card={(h, share) => (
         <Card key={h.t} className="dv-card">
           <p className="dv-text rd" lang="ar" dir="rtl">{h.t}</p>
           <div className="dv-foot">
@@ -39,12 +34,11 @@ export function HadithScreen({ tab, setTab }: SubTabProps) {
               <span className="dv-dot goldsoft">·</span>
               <span className="gold">{PK(h.s, srcEn(h.s))}</span>
             </p>
-            {Sheet && <ShareBtn onClick={() => setShare(hadithCard(h))} />}
+            {share && <ShareBtn onClick={() => share(hadithCard(h))} />}
           </div>
         </Card>
-      ))}
-      <p className="dv-note muted">{T('لم تُذكر أرقام الأحاديث لاختلافها بين الطبعات، واكتُفي بنسبة كل حديث إلى راويه ومخرّجه.')}</p>
-      {Sheet && share && <Sheet card={share} onClose={() => setShare(null)} />}
-    </Screen>
+      )}
+      foot={<p className="dv-note muted">{T('لم تُذكر أرقام الأحاديث لاختلافها بين الطبعات، واكتُفي بنسبة كل حديث إلى راويه ومخرّجه.')}</p>}
+    />
   );
 }
