@@ -1,7 +1,7 @@
 // The share sheet: previews the card as it will be sent, offers style, font, size, text size, heading,
 // translation, date stamp and the sender's name, redraws 350 ms after the last change, and shares.
 import './shareSheet.css';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { Icon } from '../shell/Icon';
 import { I18N, PK, useT } from '../shell/i18n';
@@ -36,6 +36,15 @@ type DrawState = 'drawing' | 'ready' | 'failed';
 
 function sizeIcon(w: number, h: number): { width: number; height: number } {
   return w > h ? { width: 16, height: 10 } : h > w ? { width: 10, height: 16 } : { width: 16, height: 16 };
+}
+
+/** A choice button: pressed state for assistive technology, the selected look when on. */
+function Chip({ on, onClick, children, style, lang }: { on: boolean; onClick: () => void; children: ReactNode; style?: CSSProperties; lang?: string }) {
+  return (
+    <button type="button" className={on ? 'ss-chip q-sel' : 'ss-chip'} aria-pressed={on} style={style} lang={lang} onClick={onClick}>
+      {children}
+    </button>
+  );
 }
 
 export function ShareSheet({ card, onClose }: { card: ShareCard; onClose: () => void }) {
@@ -288,11 +297,9 @@ export function ShareSheet({ card, onClose }: { card: ShareCard; onClose: () => 
           <p className="ss-cap">{T('الخطّ')}</p>
           <div className="ss-fonts strip">
             {CARD_FONTS.map((f) => (
-              <button
+              <Chip
                 key={f.id}
-                type="button"
-                className={f.id === font ? 'ss-chip q-sel' : 'ss-chip'}
-                aria-pressed={f.id === font}
+                on={f.id === font}
                 style={{ fontFamily: f.body, fontWeight: f.w }}
                 lang="ar"
                 onClick={() => {
@@ -301,7 +308,7 @@ export function ShareSheet({ card, onClose }: { card: ShareCard; onClose: () => 
                 }}
               >
                 {f.name}
-              </button>
+              </Chip>
             ))}
           </div>
 
@@ -338,49 +345,29 @@ export function ShareSheet({ card, onClose }: { card: ShareCard; onClose: () => 
 
           <p className="ss-cap">{T('الوقت والتاريخ على البطاقة')}</p>
           <div className="ss-toggles">
-            <button
-              type="button"
-              className={stampOpt.time ? 'ss-chip q-sel' : 'ss-chip'}
-              aria-pressed={stampOpt.time}
-              onClick={() => setStamp({ time: !stampOpt.time })}
-            >
-              <Icon name="Clock" size={15} /> {T('الوقت')}
-              {stampOpt.time && <Icon name="Check" size={14} />}
-            </button>
-            <button
-              type="button"
-              className={stampOpt.day ? 'ss-chip q-sel' : 'ss-chip'}
-              aria-pressed={stampOpt.day}
-              onClick={() => setStamp({ day: !stampOpt.day })}
-            >
-              <Icon name="Sun" size={15} /> {T('اليوم')}
-              {stampOpt.day && <Icon name="Check" size={14} />}
-            </button>
+            {(['time', 'day'] as const).map((k) => (
+              <Chip key={k} on={stampOpt[k]} onClick={() => setStamp({ [k]: !stampOpt[k] })}>
+                <Icon name={k === 'time' ? 'Clock' : 'Sun'} size={15} /> {T(k === 'time' ? 'الوقت' : 'اليوم')}
+                {stampOpt[k] && <Icon name="Check" size={14} />}
+              </Chip>
+            ))}
           </div>
           <div className="ss-dates">
             <Icon name="CalendarDays" size={15} className="muted" />
             <span className="muted">{T('التاريخ')}</span>
             {DATES.map(([v, k]) => (
-              <button
-                key={v}
-                type="button"
-                className={stampOpt.date === v ? 'ss-chip q-sel' : 'ss-chip'}
-                aria-pressed={stampOpt.date === v}
-                onClick={() => setStamp({ date: v })}
-              >
+              <Chip key={v} on={stampOpt.date === v} onClick={() => setStamp({ date: v })}>
                 {T(k)}
-              </button>
+              </Chip>
             ))}
           </div>
 
           <p className="ss-cap">{T('المقاس')}</p>
           <div className="ss-sizes">
             {CARD_SIZES.map((s) => (
-              <button
+              <Chip
                 key={s.id}
-                type="button"
-                className={s.id === size ? 'ss-chip q-sel' : 'ss-chip'}
-                aria-pressed={s.id === size}
+                on={s.id === size}
                 onClick={() => {
                   setSize(s.id);
                   writeChoice(SIZE_KEY, s.id);
@@ -388,7 +375,7 @@ export function ShareSheet({ card, onClose }: { card: ShareCard; onClose: () => 
               >
                 <span className={s.id === size ? 'ss-shape ss-on' : 'ss-shape'} style={sizeIcon(s.w, s.h)} aria-hidden="true" />
                 {PK(s.name, s.en)}
-              </button>
+              </Chip>
             ))}
           </div>
 

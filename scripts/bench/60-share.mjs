@@ -8,7 +8,7 @@
 // Needs `npm run build` first.
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { serveFolder, withChromium } from './lib/browser.mjs';
+import { galleryPage, serveFolder, withChromium } from './lib/browser.mjs';
 
 const DIST = resolve('dist');
 const ms = (v) => `${v.toFixed(0)} ms`;
@@ -16,12 +16,7 @@ const ms = (v) => `${v.toFixed(0)} ms`;
 const TEXT = 'سبحان الله وبحمده سبحان الله العظيم، لا إله إلا الله وحده لا شريك له';
 
 async function composeRun(browser, origin, rate) {
-  const ctx = await browser.newContext({ viewport: { width: 800, height: 600 } });
-  const page = await ctx.newPage();
-  const cdp = await ctx.newCDPSession(page);
-  await page.goto(`${origin}/gallery.html?bare`);
-  await page.waitForFunction(() => !!window.qorvaneCards);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const { ctx, page } = await galleryPage(browser, origin, rate);
   const rows = await page.evaluate(async (text) => {
     const q = window.qorvaneCards;
     const quran = await fetch('/quran.json').then((r) => r.json());

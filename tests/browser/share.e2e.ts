@@ -210,15 +210,20 @@ test.describe('choices', () => {
   });
 });
 
+/** The next draw comes exactly `wait` ms on: none 1 ms before, draw number `n` at the mark. */
+async function drawsAfter(page: Page, wait: number, n: number) {
+  await page.clock.runFor(wait - 1);
+  await page.waitForTimeout(400);
+  expect(await draws(page)).toBe(n - 1);
+  await page.clock.runFor(1);
+  await expect.poll(() => draws(page)).toBe(n);
+}
+
 test.describe('redraw', () => {
   test('the preview draws 350 ms after the last change and not before: five quick letters make one draw', async ({ page }) => {
     await open(page, { clock: true });
     const sheet = sheetOf(page);
-    await page.clock.runFor(349);
-    await page.waitForTimeout(400);
-    expect(await draws(page)).toBe(0);
-    await page.clock.runFor(1);
-    await expect.poll(() => draws(page)).toBe(1);
+    await drawsAfter(page, 350, 1);
     await expect(sheet.getByRole('img', { name: 'بطاقة للمشاركة' })).toBeVisible();
 
     const field = sheet.getByPlaceholder('عنوان فوق النصّ — اختياري');
@@ -227,11 +232,7 @@ test.describe('redraw', () => {
       await page.clock.runFor(100);
     }
     await expect(sheet.getByRole('button', { name: 'شارك البطاقة' })).toBeDisabled();
-    await page.clock.runFor(249);
-    await page.waitForTimeout(400);
-    expect(await draws(page)).toBe(1);
-    await page.clock.runFor(1);
-    await expect.poll(() => draws(page)).toBe(2);
+    await drawsAfter(page, 250, 2);
     await expect(sheet.getByRole('button', { name: 'شارك البطاقة' })).toBeEnabled();
   });
 
