@@ -40,8 +40,8 @@ const F = CARD_FACES;
 export const SOURCE_FONT = cardFace(F.source.w, 28, F.source.fam);
 const HEAD_FONT = cardFace(F.heading.w, 44, F.heading.fam);
 
-// White space as the cards count it.
-const WS = /[\u0009-\u000D\u0020\u00A0\u1680\u2000-\u200A\u2028\u2029\u202F\u205F\u3000\uFEFF]+/g;
+// The script's own white space class is exactly the set the cards count as white space.
+const WS = /\s+/g;
 const SURA_WORD = /^سُ?و?رَ?ة/;
 
 /** The name as the plate draws it: blanks collapsed, trimmed, at most 40 units. */
