@@ -164,3 +164,19 @@ test('a remembrance counts on Space and Enter without scrolling the list, and it
   await expect(page.locator('.dk-item').nth(1).locator('.dk-pill')).toHaveText('3 / 3');
   expect(errors).toEqual([]);
 });
+
+test('Enter or Space on a remembrance\'s share button opens the sheet and leaves the count alone', async ({ page }) => {
+  const errors = await start(page, 'ar', '2027-01-10T07:00:00Z');
+  await nav(page, 'الزاد').click();
+  const item = page.locator('.dk-item').nth(1);
+  const sheet = page.getByRole('dialog');
+  for (const key of ['Enter', 'Space']) {
+    await item.getByRole('button', { name: 'شارك' }).focus();
+    await page.keyboard.press(key);
+    await expect(sheet).toBeVisible();
+    await expect(item.locator('.dk-pill')).toHaveText('0 / 3');
+    await sheet.getByRole('button', { name: 'إغلاق' }).click();
+    await expect(sheet).toHaveCount(0);
+  }
+  expect(errors).toEqual([]);
+});
