@@ -10,6 +10,7 @@ interface ImportMetaEnv {
   readonly VITE_GEOCODER_URL?: string;
   readonly VITE_MISTAKES_SRC?: string;
   readonly VITE_TAFSIR_SOURCE?: string;
+  readonly VITE_CARD_ADDRESS?: string;
   readonly VITE_SITE_URL?: string;
   readonly VITE_CONTACT_MAIL?: string;
 }

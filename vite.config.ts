@@ -2,10 +2,10 @@ import { createHash } from 'node:crypto';
 import { cpSync, existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
-import { paletteCss } from './shell/style/palette';
-import { wordmarkSvg } from './shell/wordmark';
-import { hostsFrom, settingsErrors } from './quran/recitation/settings';
-import { offlineWorker } from './scripts/offline-worker';
+import { paletteCss } from './shell/style/palette.ts';
+import { wordmarkSvg } from './shell/wordmark.ts';
+import { hostsFrom, settingsErrors } from './quran/recitation/settings.ts';
+import { offlineWorker } from './scripts/offline-worker.ts';
 import { telemetryTag } from './scripts/vite/telemetryTag.mjs';
 import { preactAliases } from './scripts/vite/runtime.mjs';
 

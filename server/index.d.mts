@@ -3,6 +3,7 @@ import type { Store } from './store.mjs';
 
 export const DIST: string;
 export const BODY_LIMITS: Record<'/ticket' | '/tickets' | '/e', number>;
+export const E_PER_MINUTE: number;
 export function fileFor(urlPath: string, root?: string): string | null;
 export interface Running {
   server: Server;
@@ -10,4 +11,17 @@ export interface Running {
   port: number;
   close(): Promise<void>;
 }
-export function startServer(opts?: { port?: number; host?: string; root?: string; data?: string; now?: () => number }): Promise<Running>;
+export interface ServerOptions {
+  port?: number;
+  host?: string;
+  root?: string;
+  data?: string;
+  now?: () => number;
+  /** Error-report batches one client may post per minute. */
+  ePerMinute?: number;
+  /** The most error reports kept. */
+  reportsMax?: number;
+  headersTimeout?: number;
+  requestTimeout?: number;
+}
+export function startServer(opts?: ServerOptions): Promise<Running>;

@@ -7,6 +7,7 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { cspFor } from './csp.mjs';
+import { cacheControl, drain, hostAllowed, isLoopback, notModified, rateLimiter, validators } from './guards.mjs';
 import { DEFAULT_DATA, openStore } from './store.mjs';
 import { checkBatch, checkTicket, checkTickets } from './validate.mjs';
 
@@ -33,6 +34,8 @@ const TYPES = {
 
 /** Largest body accepted per path, in bytes. */
 export const BODY_LIMITS = { '/ticket': 16 * 1024, '/tickets': 2 * 1024, '/e': 64 * 1024 };
+/** Error-report batches one client may post per minute. */
+export const E_PER_MINUTE = 60;
 
 const BASE_HEADERS = {
   'x-content-type-options': 'nosniff',
@@ -88,7 +91,6 @@ function readJson(req, limit) {
       if (size > limit) {
         done = true;
         fail({ status: 413, code: 'too-large' });
-        req.resume();
         return;
       }
       parts.push(chunk);
@@ -115,7 +117,7 @@ function readJson(req, limit) {
  */
 export function startServer(opts = {}) {
   const root = opts.root ?? DIST;
-  const store = openStore(opts.data ?? DEFAULT_DATA, { now: opts.now });
+  const store = openStore(opts.data ?? DEFAULT_DATA, { now: opts.now, reportsMax: opts.reportsMax });
   const indexFile = join(root, 'index.html');
   let csp = { mtime: -1, value: '' };
 
@@ -136,12 +138,17 @@ export function startServer(opts = {}) {
     const file = fileFor(req.url ?? '/', root);
     if (!file || !existsSync(file) || !statSync(file).isFile()) return send(res, 404, 'not found');
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
-    const html = extname(file) === '.html';
+    const stat = statSync(file);
+    const cache = { 'cache-control': cacheControl((req.url ?? '/').split(/[?#]/)[0]), ...validators(stat) };
+    if (notModified(req, stat)) {
+      res.writeHead(304, { ...BASE_HEADERS, ...cache });
+      return res.end();
+    }
     res.writeHead(200, {
       ...BASE_HEADERS,
       'content-type': type,
-      'content-length': statSync(file).size,
-      'cache-control': html ? 'no-cache' : 'public, max-age=300',
+      'content-length': stat.size,
+      ...cache,
       'content-security-policy': policy(),
     });
     if (req.method === 'HEAD') return res.end();
@@ -169,16 +176,33 @@ export function startServer(opts = {}) {
     },
   };
 
+  /**
+   * Answers a request whose body is refused: the rest of the body is read first, so a client that is
+   * still sending gets to read the answer instead of a reset, and then the connection is closed.
+   */
+  async function refuse(req, res, status, code, headers = {}) {
+    const whole = await drain(req);
+    send(res, status, { error: code }, { ...headers, connection: 'close' });
+    if (!whole) req.socket.destroy();
+  }
+
+  // Reports are capped per client, so a flood of batches cannot fill the disk.
+  const reportRate = rateLimiter(opts.ePerMinute ?? E_PER_MINUTE, 60000, opts.now);
+
   async function handle(req, res) {
+    if (loopbackOnly && !hostAllowed(req.headers.host)) return refuse(req, res, 403, 'host');
     const path = (req.url ?? '/').split(/[?#]/)[0];
     const api = Object.hasOwn(API, path) ? API[path] : null;
     if (!api) return serveStatic(req, res);
-    if (req.method !== 'POST') return send(res, 405, { error: 'post-only' }, { allow: 'POST' });
+    if (req.method !== 'POST') return refuse(req, res, 405, 'post-only', { allow: 'POST' });
+    if (path === '/e' && !reportRate.take(req.socket.remoteAddress ?? '')) {
+      return refuse(req, res, 429, 'rate-limit', { 'retry-after': String(Math.ceil(reportRate.retryAfter() / 1000)) });
+    }
     let body;
     try {
       body = await readJson(req, BODY_LIMITS[path]);
     } catch (e) {
-      return send(res, e.status ?? 400, { error: e.code ?? 'bad-request' }, { connection: 'close' });
+      return refuse(req, res, e.status ?? 400, e.code ?? 'bad-request');
     }
     const [status, out] = api(body);
     if (out == null) {
@@ -188,7 +212,10 @@ export function startServer(opts = {}) {
     send(res, status, out);
   }
 
-  const server = createServer((req, res) => {
+  // Bound to a loopback address, only this machine's own names are answered (see hostAllowed).
+  const loopbackOnly = isLoopback(opts.host ?? '127.0.0.1');
+  // Node checks for timed-out requests every 30 s by default, which would stretch the timeouts below.
+  const server = createServer({ connectionsCheckingInterval: 1000 }, (req, res) => {
     handle(req, res).catch((e) => {
       // Only the kind of failure is logged: never a note, an id or a report.
       console.error(`server: ${req.method} ${(req.url ?? '').split(/[?#]/)[0]} failed (${e?.code ?? e?.name ?? 'error'})`);
@@ -196,8 +223,8 @@ export function startServer(opts = {}) {
       else res.destroy();
     });
   });
-  server.headersTimeout = 10000;
-  server.requestTimeout = 20000;
+  server.headersTimeout = opts.headersTimeout ?? 10000;
+  server.requestTimeout = opts.requestTimeout ?? 20000;
 
   return new Promise((ok, fail) => {
     server.once('error', fail);

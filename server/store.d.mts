@@ -1,6 +1,7 @@
 export const DAILY_LIMIT: number;
 export const DONE: string;
 export const DEFAULT_DATA: string;
+export const REPORTS_MAX: number;
 export function dayStart(ms: number): number;
 export interface StoredTicket {
   id: number;
@@ -23,4 +24,4 @@ export interface Store {
   reports(limit?: number): Record<string, unknown>[];
   close(): void;
 }
-export function openStore(dir?: string, opts?: { now?: () => number }): Store;
+export function openStore(dir?: string, opts?: { now?: () => number; reportsMax?: number }): Store;

@@ -11,6 +11,8 @@ export const DEFAULT_DATA = resolve(fileURLToPath(new URL('.', import.meta.url))
 /** The most notes one device is shown, newest first. */
 const LIST_MAX = 50;
 const REPORTS_KEEP_DAYS = 30;
+/** The most error reports kept; the oldest go as new ones arrive. */
+export const REPORTS_MAX = 20000;
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS tickets (
@@ -50,16 +52,24 @@ export function dayStart(ms) {
 /**
  * Opens (or creates) the store in `dir`. `now` is the clock, replaceable in tests.
  * @param {string} dir
- * @param {{now?: () => number}} [opts]
+ * @param {{now?: () => number, reportsMax?: number}} [opts]
  */
 export function openStore(dir = DEFAULT_DATA, opts = {}) {
   const now = opts.now ?? Date.now;
+  const reportsMax = opts.reportsMax ?? REPORTS_MAX;
   mkdirSync(dir, { recursive: true });
   const db = new Database(join(dir, 'qorvane.db'));
   db.pragma('journal_mode = WAL');
   db.pragma('busy_timeout = 3000');
   db.exec(SCHEMA);
-  db.prepare('DELETE FROM reports WHERE at < ?').run(now() - REPORTS_KEEP_DAYS * 86400000);
+  const dropOld = db.prepare('DELETE FROM reports WHERE at < ?');
+  // Ids only grow, so the rows past the cap are those at least `reportsMax` below the newest.
+  const dropOver = db.prepare('DELETE FROM reports WHERE id <= ?');
+  const pruneReports = (newest) => {
+    dropOld.run(now() - REPORTS_KEEP_DAYS * 86400000);
+    if (newest > reportsMax) dropOver.run(newest - reportsMax);
+  };
+  pruneReports(db.prepare('SELECT COALESCE(MAX(id), 0) AS n FROM reports').get().n);
 
   const countToday = db.prepare('SELECT COUNT(*) AS n FROM tickets WHERE device = ? AND at >= ?');
   const insertTicket = db.prepare('INSERT INTO tickets (app, device, kind, txt, at) VALUES (?, ?, ?, ?, ?)');
@@ -85,7 +95,9 @@ export function openStore(dir = DEFAULT_DATA, opts = {}) {
 
   const addReports = db.transaction((b) => {
     const at = now();
-    for (const e of b.events) insertReport.run(at, b.app, b.ver, b.uid, b.ua, e.kind, e.name, e.msg, e.stack, e.url);
+    let newest = 0;
+    for (const e of b.events) newest = Number(insertReport.run(at, b.app, b.ver, b.uid, b.ua, e.kind, e.name, e.msg, e.stack, e.url).lastInsertRowid);
+    pruneReports(newest);
     return b.events.length;
   });
 

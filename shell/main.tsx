@@ -5,10 +5,13 @@ import './style/base.css';
 import './style/kit.css';
 import './style/app.css';
 import { createRoot } from 'react-dom/client';
+import { sweepThumbs } from '../cards/thumbStore';
 import { App } from './App';
 import { arrangeOfflineWorker, arrangeSplashLift } from './start';
 import { fitViewport } from './viewport';
 
+// Thumbnails stored by earlier builds go before any screen can show them.
+sweepThumbs();
 fitViewport();
 const root = document.getElementById('root');
 if (root) createRoot(root).render(<App />);

@@ -59,6 +59,12 @@ afterEach(() => {
 });
 
 const GOOD = JSON.stringify(quranFixture());
+/** The fixture with one surah replaced. */
+function withSurah(k: number, surah: unknown) {
+  const q = quranFixture() as { surahs: unknown[] };
+  q.surahs[k] = surah;
+  return q;
+}
 
 describe('loadQuran', () => {
   it('shares one request between simultaneous callers and keeps the result', async () => {
@@ -83,6 +89,8 @@ describe('loadQuran', () => {
     ['JSON null', { body: 'null' }],
     ['a number', { body: '42' }],
     ['a short surah list', { body: JSON.stringify({ surahs: [] }) }],
+    ['114 empty surahs', { body: JSON.stringify({ surahs: Array(114).fill({}) }) }],
+    ['an ayah without text', { body: JSON.stringify(withSurah(40, { n: 41, ayahs: [{ p: 1, j: 1 }] })) }],
   ])('resolves null on %s, stores nothing, and the next call asks again', async (_n, bad) => {
     const m = await fresh();
     answers.push(bad, { body: GOOD });
@@ -108,13 +116,20 @@ describe('loadQuran', () => {
     ['a number', '7'],
     ['a wrong shape', JSON.stringify({ surahs: { 1: [] } })],
     ['a truncated copy', JSON.stringify({ surahs: quranFixture().surahs.slice(0, 113) })],
-  ])('ignores a stored copy holding %s, requests the file and replaces the copy', async (_n, bad) => {
+    ['114 empty surahs', JSON.stringify({ surahs: Array(114).fill({}) })],
+    ['a surah whose ayahs are not a list', JSON.stringify(withSurah(0, { n: 1, ayahs: 'x' }))],
+    ['a null ayah', JSON.stringify(withSurah(113, { n: 114, ayahs: [null] }))],
+    ['an ayah whose text is a number', JSON.stringify(withSurah(5, { n: 6, ayahs: [{ t: 6, p: 1, j: 1 }] }))],
+  ])('ignores a stored copy holding %s, drops it, requests the file and replaces the copy', async (_n, bad) => {
     store.data.set('qorvane.quran.v1', bad);
     const m = await fresh();
-    answers.push({ body: GOOD });
+    answers.push({ status: 503 }, { body: GOOD });
+    // While the file cannot be had the bad copy is gone, not kept for the next launch.
+    expect(await m.loadQuran()).toBeNull();
+    expect(store.getItem('qorvane.quran.v1')).toBeNull();
     const q = await m.loadQuran();
     expect(q?.surahs).toHaveLength(114);
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
     expect(store.getItem('qorvane.quran.v1')).toBe(GOOD);
   });
 

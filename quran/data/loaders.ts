@@ -1,6 +1,6 @@
 // Loaders of the four Quran data files: one in-memory copy each for the page's life, one
 // request in flight at a time, and the Arabic text also kept in the key-value store.
-import { QURAN_CACHE_KEY, lsGet, lsSet } from '../../shell/storage';
+import { QURAN_CACHE_KEY, lsGet, lsRemove, lsSet } from '../../shell/storage';
 import { ayahText } from './text';
 import type { AyahRow, QuranData, QuranEnSurah, QuranTrSurah, TafsirSurahs } from './types';
 
@@ -28,11 +28,16 @@ function isRecord(v: unknown): v is Record<string, unknown> {
 }
 
 /**
- * A Quran copy is taken only when it has all 114 surahs; anything else (null, a number, a
- * truncated object) would otherwise be kept and block the Quran for good.
+ * A Quran copy is taken only when all 114 surahs are objects whose `ayahs` hold ayah objects with
+ * text: a copy that passes a shallower look (114 empty objects) would be kept in memory and crash
+ * every screen that reads it, on every launch, since the stored copy is read before the network.
  */
 export function isQuranData(v: unknown): v is QuranData {
-  return isRecord(v) && Array.isArray(v.surahs) && v.surahs.length === 114;
+  if (!isRecord(v) || !Array.isArray(v.surahs) || v.surahs.length !== 114) return false;
+  return v.surahs.every(
+    (su: unknown) =>
+      isRecord(su) && Array.isArray(su.ayahs) && su.ayahs.every((a: unknown) => isRecord(a) && typeof a.t === 'string'),
+  );
 }
 
 /** GET of a same-origin JSON file; any failure (status, network, body) gives undefined. */
@@ -47,15 +52,19 @@ async function getJSON(url: string): Promise<{ text: string; value: unknown } | 
   }
 }
 
+/** The stored copy, or null; a copy that does not hold a whole Quran is dropped. */
 function readStoredQuran(): QuranData | null {
   const raw = lsGet(QURAN_KEY);
   if (raw == null) return null;
+  let v: unknown;
   try {
-    const v: unknown = JSON.parse(raw);
-    return isQuranData(v) ? v : null;
+    v = JSON.parse(raw);
   } catch {
-    return null;
+    v = null;
   }
+  if (isQuranData(v)) return v;
+  lsRemove(QURAN_KEY);
+  return null;
 }
 
 /** The whole Arabic text: memory, else the stored copy, else one shared request. */

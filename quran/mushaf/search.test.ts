@@ -138,10 +138,26 @@ describe('common modern spellings find the Uthmani text', () => {
     expect(keys(q)).toEqual(expect.arrayContaining(want));
   });
   it.each([
-    ['لئن', '59:13'], // لأنتم: a short word keeps its hamza's seat
-    ['الرؤيا', '2:164'], // الرياح: the hamza is not simply dropped
-  ])('%j does not find %s', (q, not) => {
-    expect(keys(q)).not.toContain(not);
+    ['القران', ['2:185', '17:9']], // the Uthmani ءا read as the آ left out
+    ['شيء', ['2:20', '2:48']], // 2:48 writes شيـٔا, the hamza over a tatweel
+    ['رؤوف', ['2:143']], // رءوف
+    ['تلقاء', ['7:47', '10:15']], // تلقاي with the hamza under its ya
+  ])('%j finds %j', (q, want) => {
+    expect(keys(q)).toEqual(expect.arrayContaining(want));
+  });
+  // A hamza may change its seat but not vanish: short words must not collapse into others.
+  it.each([
+    ['لئن', ['59:13', '1:7', '2:67'], 80], // لأنتم, الضالين
+    ['الرؤيا', ['2:164'], 10], // الرياح
+    ['ماء', ['1:4', '2:2'], 200], // مالك, the bare ما
+    ['شيء', ['2:14', '28:23'], 300], // شياطينهم, شيخ
+    ['شيئا', ['2:14'], 120],
+    ['سوء', ['2:10'], 80],
+  ])('%j finds none of %j and at most %i ayat', (q, not, most) => {
+    const got = keys(q);
+    for (const k of not) expect(got).not.toContain(k);
+    expect(got.length).toBeGreaterThan(0);
+    expect(got.length).toBeLessThanOrEqual(most);
   });
   it('a query pasted from the mushaf still finds its own ayah', () => {
     const t = ayahText(quran.surahs[2].ayahs[17], 3, 17);

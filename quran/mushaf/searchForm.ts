@@ -40,9 +40,24 @@ function foldDaggers(w: string): string {
   return NO_ALEF.test(strip(w)) ? w.split(DAGGER).join('') : w.split(DAGGER).join('ا');
 }
 
+// A hamza sign written over or under its seat (تلقايٕ، شيـٔا) is joined to it as a keyboard writes
+// it, so that the hamza survives `strip`, which drops the combining signs.
+const M = '[\\u064B-\\u0653\\u0656-\\u065F\\u0670\\u06D6-\\u06ED]*';
+const SEATED = new RegExp(`([\\u0621-\\u064A\\u0640\\u0671])(${M})[\\u0654\\u0655]`, 'g');
+const SEAT: Record<string, string> = { '\u064A': '\u0626', '\u0649': '\u0626', '\u0648': '\u0624', '\u0627': '\u0623', '\u0640': '\u0621' };
+// The Uthmani ءَا (القرءان، ءامنوا، بـَٔايٰتنا) is the آ of the modern spelling, which `strip` reads as ا.
+const HAMZA_MADDA = new RegExp(`\\u0621(?=[\\u064E\\u0653]${M}\\u0627)`, 'g');
+
+/** Hamza signs joined to their seats, and the Uthmani ءَا read as آ. */
+export function joinSeats(text: string): string {
+  return text
+    .replace(SEATED, (_m, seat: string, marks: string) => (SEAT[seat] ? SEAT[seat] + marks : `${seat}${marks}\u0621`))
+    .replace(HAMZA_MADDA, '\u0622');
+}
+
 /** The folded search form of Arabic text (Uthmani or modern), for substring matching. */
 export function searchForm(text: unknown): string {
-  const folded = String(text ?? '')
+  const folded = joinSeats(String(text ?? ''))
     // Signs that `strip` keeps but readers never type (the open tanwin U+0657, U+065E and the like).
     .replace(/[\u0610-\u061A\u0656-\u065F]/g, '')
     // The small letters written inside a word stand for a real letter in the modern spelling
@@ -55,13 +70,11 @@ export function searchForm(text: unknown): string {
     strip(folded)
       // The vocative and the ها of ها أنتم are one word with the next in the Uthmani text.
       .replace(/(^| )(يا|ها) (?=\S)/g, '$1$2')
-      // Hamza seats: the modern spelling puts the hamza on a seat where the Uthmani text often writes
-      // it on the line or above a tatweel (ءامنوا، شيـٔا، يستهزءون، إسرٰٓءيل), so the hamza is dropped
-      // and its seat read as the plain letter.
-      .replace(/\u0621/g, '')
-      .replace(/\u0626/g, 'ي')
-      .replace(/\u0624/g, 'و')
-      // A long vowel written twice after the folds above (يٰٓأيها → ياايها، شيئا → شييا) is one letter.
+      // A word-initial hamza on the line (ءأنذرتهم) sits on an alef in the modern spelling, which
+      // `strip` reads as ا. Inside a word the hamza keeps its sign and seat: dropped, short words
+      // collapse into others (ماء into ما، شيء into شي، لئن into لين).
+      .replace(/(^| )\u0621/g, '$1\u0627')
+      // A long vowel written twice after the folds above (يٰٓأيها → ياايها) is one letter.
       .replace(/([اوي])\1+/g, '$1')
   );
 }
@@ -77,11 +90,10 @@ const HAMZA = '\u0674';
 /**
  * A form in which every hamza inside a word is one sign, whatever its seat: آ and a hamza with a
  * maddah count as that sign and an alef (القرآن، ٱلۡأٓخرة). It is matched besides `searchForm`, which
- * drops the hamza altogether, so a query typed with a bare alef for the hamza (والارض) still finds its
- * ayat through that form.
+ * keeps each hamza on its seat.
  */
 export function seatlessForm(text: unknown): string {
   return searchForm(
-    String(text ?? '').replace(MID_HAMZA, (m) => (m === '\u0622' || m.endsWith('\u0653') ? `${HAMZA}\u0627` : HAMZA)),
+    joinSeats(String(text ?? '')).replace(MID_HAMZA, (m) => (m === '\u0622' || m.endsWith('\u0653') ? `${HAMZA}\u0627` : HAMZA)),
   );
 }
