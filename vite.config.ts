@@ -5,12 +5,16 @@ import { defineConfig, type Plugin } from 'vite';
 import { paletteCss } from './shell/style/palette.ts';
 import { wordmarkSvg } from './shell/wordmark.ts';
 import { hostsFrom, settingsErrors } from './quran/recitation/settings.ts';
+import { galleryPage } from './scripts/gallery-page.ts';
 import { offlineWorker } from './scripts/offline-worker.ts';
 import { telemetryTag } from './scripts/vite/telemetryTag.mjs';
 import { preactAliases } from './scripts/vite/runtime.mjs';
 
 const WEB = resolve(import.meta.dirname, 'web');
 const OUT = resolve(import.meta.dirname, 'dist');
+// Pages that are built, not copied: the app, and the development gallery of the share cards (its own
+// build, see galleryPage).
+const PAGES = ['index.html', 'gallery.html'];
 
 // web/ is the site root: besides index.html it holds generated data files, fonts, icons and the
 // manifest, which are served as they are from the root of the built site.
@@ -24,7 +28,7 @@ function copySiteFiles(): Plugin {
     },
     closeBundle() {
       for (const name of readdirSync(WEB)) {
-        if (name === 'index.html') continue;
+        if (PAGES.includes(name)) continue;
         const from = join(WEB, name);
         if (!existsSync(from)) continue;
         cpSync(from, join(out, name), { recursive: statSync(from).isDirectory() });
@@ -95,7 +99,7 @@ export default defineConfig({
   publicDir: false,
   base: '/',
   resolve: { alias: preactAliases },
-  plugins: [reciteSettings(), inlineScripts(), pageParts(), copySiteFiles(), offlineWorker(), telemetryTag()],
+  plugins: [reciteSettings(), inlineScripts(), pageParts(), copySiteFiles(), galleryPage(), offlineWorker(), telemetryTag()],
   build: {
     outDir: OUT,
     emptyOutDir: true,

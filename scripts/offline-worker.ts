@@ -1,57 +1,35 @@
 // Builds the offline worker into the site root as /sw.js: bundles its source, then lets Workbox write
 // the precache list (every file of the built site the app needs to start offline) into it.
 import { resolve } from 'node:path';
-import { build, type Plugin } from 'vite';
+import type { Plugin } from 'vite';
 import { injectManifest } from 'workbox-build';
+import { afterSiteBuild, buildInto } from './vite/afterSiteBuild.ts';
 
 const SRC = resolve(import.meta.dirname, '../quran/recitation/offline/sw.ts');
 
 /** What the app needs to start and read offline; recitation audio is never precached. */
 export const PRECACHE_GLOBS = ['**/*.{html,js,css,json,svg,png,woff2,txt}'];
-export const PRECACHE_IGNORE = ['sw.js', 'audio/**', 'voices/**', '**/*.map'];
+export const PRECACHE_IGNORE = ['sw.js', 'audio/**', 'voices/**', '**/*.map', 'gallery.html', 'assets/gallery-*.js'];
 
 export function offlineWorker(): Plugin {
-  let out = '';
-  let root = '';
-  return {
-    name: 'qorvane-offline-worker',
-    apply: 'build',
-    configResolved(config) {
-      root = config.root;
-      out = resolve(config.root, config.build.outDir);
-    },
-    closeBundle: {
-      order: 'post',
-      sequential: true,
-      async handler() {
-        await build({
-          configFile: false,
-          root,
-          logLevel: 'warn',
-          publicDir: false,
-          define: { 'process.env.NODE_ENV': JSON.stringify('production') },
-          build: {
-            outDir: out,
-            emptyOutDir: false,
-            copyPublicDir: false,
-            target: 'es2020',
-            minify: true,
-            lib: { entry: SRC, formats: ['iife'], name: 'qorvaneWorker', fileName: () => 'sw.js' },
-          },
-        });
-        const { count, size, warnings } = await injectManifest({
-          swSrc: resolve(out, 'sw.js'),
-          swDest: resolve(out, 'sw.js'),
-          globDirectory: out,
-          globPatterns: PRECACHE_GLOBS,
-          globIgnores: PRECACHE_IGNORE,
-          // Bundles under /assets/ carry a content hash in their names already.
-          dontCacheBustURLsMatching: /^assets\//,
-          maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
-        });
-        for (const w of warnings) console.warn(`offline worker: ${w}`);
-        console.log(`offline worker: ${count} files precached (${(size / 1048576).toFixed(1)} MB)`);
-      },
-    },
-  };
+  return afterSiteBuild('qorvane-offline-worker', async (root, out) => {
+    await buildInto(
+      root,
+      out,
+      { minify: true, lib: { entry: SRC, formats: ['iife'], name: 'qorvaneWorker', fileName: () => 'sw.js' } },
+      { define: { 'process.env.NODE_ENV': JSON.stringify('production') } },
+    );
+    const { count, size, warnings } = await injectManifest({
+      swSrc: resolve(out, 'sw.js'),
+      swDest: resolve(out, 'sw.js'),
+      globDirectory: out,
+      globPatterns: PRECACHE_GLOBS,
+      globIgnores: PRECACHE_IGNORE,
+      // Bundles under /assets/ carry a content hash in their names already.
+      dontCacheBustURLsMatching: /^assets\//,
+      maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+    });
+    for (const w of warnings) console.warn(`offline worker: ${w}`);
+    console.log(`offline worker: ${count} files precached (${(size / 1048576).toFixed(1)} MB)`);
+  });
 }

@@ -1,0 +1,17 @@
+// Builds the development gallery of the share cards (web/gallery.html) into the site as a build of
+// its own, so that nothing of it (not even a shared chunk) touches the app's pages. It is linked
+// from nowhere and left out of the offline precache.
+import { resolve } from 'node:path';
+import type { Plugin } from 'vite';
+import { afterSiteBuild, buildInto } from './vite/afterSiteBuild.ts';
+
+export function galleryPage(): Plugin {
+  return afterSiteBuild('qorvane-gallery-page', (root, out) =>
+    buildInto(root, out, {
+      rollupOptions: {
+        input: { gallery: resolve(root, 'gallery.html') },
+        output: { entryFileNames: 'assets/gallery-[hash].js', chunkFileNames: 'assets/gallery-[hash].js' },
+      },
+    }),
+  );
+}
