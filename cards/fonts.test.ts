@@ -43,6 +43,8 @@ describe('face requests', () => {
 
   it('asks for the body face with the text, the items, or a fallback, always with the digits', () => {
     expect(cardFaceRequests(font, { text: 'الحمد لله' })[0]).toEqual({ weight: 500, family: 'Noto Kufi Arabic', sample: `الحمد لله${DIGITS}` });
+    // a one-word text gains a blank, so the face's Latin subset (which holds the space) loads too
+    expect(cardFaceRequests(font, { text: 'الحمد' })[0].sample).toBe(`الحمد${DIGITS} `);
     const list = cardFaceRequests(font, { text: '', items: [{ t: 'أ', d: 'ب' }, { t: 'ج' }] })[0];
     expect(list.sample).toBe(`أ ب ج ${DIGITS}`);
     expect(cardFaceRequests(font, {})[0].sample).toBe(`بسم الله${DIGITS}`);
@@ -61,9 +63,9 @@ describe('face requests', () => {
       '600 El Messiri',
     ]);
     expect(reqs[1].sample).toBe('سُورَةُ حسورة الفاتحة');
-    expect(reqs[3].sample).toBe(`\u06DD${DIGITS}`);
-    expect(reqs[4].sample).toBe('Aa');
-    expect(reqs[5].sample).toBe('قورفان');
+    expect(reqs[3].sample).toBe(`\u06DD${DIGITS} `);
+    expect(reqs[4].sample).toBe('Aa ');
+    expect(reqs[5].sample).toBe('قورفان ');
     expect(reqs[6].sample.startsWith(`${DIGITS}:`)).toBe(true);
     expect(reqs[6].sample).toMatch(/[a-z]/);
     expect(reqs[7].sample).toBe('قورفان سعد');
@@ -73,8 +75,8 @@ describe('face requests', () => {
     const stamp = { time: '09:41', day: 'Friday', dates: ['1 January 2027 AD', ''] };
     const extra = cardFaceRequests(font, { text: 'x', stamp }).slice(8);
     expect(extra).toEqual([
-      { weight: 600, family: 'Changa', sample: '0123456789:09:41' },
-      { weight: 600, family: 'Noto Naskh Arabic', sample: 'Friday' },
+      { weight: 600, family: 'Changa', sample: '0123456789:09:41 ' },
+      { weight: 600, family: 'Noto Naskh Arabic', sample: 'Friday ' },
       { weight: 500, family: 'Noto Naskh Arabic', sample: '1 January 2027 AD' },
     ]);
     expect(cardFaceRequests(font, { text: 'x', stamp: null })).toHaveLength(8);
@@ -102,7 +104,7 @@ describe('loadCardFaces', () => {
     void done.then(() => (settled = true));
     await Promise.resolve();
     expect(f.log).toHaveLength(8);
-    expect(f.log[0]).toBe(`600 32px "Lateef"|نص${DIGITS}`);
+    expect(f.log[0]).toBe(`600 32px "Lateef"|نص${DIGITS} `);
     expect(settled).toBe(false);
     f.release();
     await done;

@@ -88,7 +88,9 @@ export function cardFaceRequests(font: CardFont, req: CardFaceText): FaceRequest
     const dates = st.dates.filter(Boolean).join(' ');
     if (dates) out.push({ weight: 500, family: 'Noto Naskh Arabic', sample: dates });
   }
-  return out;
+  // The space lives in the Latin subset: a sample without one (a one-word source, the product's
+  // name) would load the Arabic file alone, and the words of that face would be spaced in another.
+  return out.map((r) => (r.sample.includes(' ') ? r : { ...r, sample: `${r.sample} ` }));
 }
 
 function platformFonts(): FontLoading | undefined {

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import * as fontkit from 'fontkit';
 import { describe, expect, it, vi } from 'vitest';
 import { fakeSurface } from '../tests/fakes/textSurface';
 import {
@@ -138,6 +140,12 @@ describe('quranUnits', () => {
 });
 
 describe('unit widths and Quran lines', () => {
+  it('takes the mark width from the advance of U+06DD in the shipped Amiri Quran face', () => {
+    const file = readFileSync('node_modules/@fontsource/amiri-quran/files/amiri-quran-arabic-400-normal.woff2');
+    const font = fontkit.create(file) as fontkit.Font;
+    expect(font.glyphForCodePoint(0x06dd).advanceWidth / font.unitsPerEm).toBe(AYAH_MARK_EM);
+  });
+
   it('sizes a mark from the constant, never from its measured glyph', () => {
     const s = surf();
     expect(unitWidth(s, { word: '', mark: ayahMarkText(286) }, 10, FONT)).toBeCloseTo(10 * AYAH_MARK_EM);

@@ -77,6 +77,14 @@ export function isMarkTok(w: string): boolean {
 
 /** Greedy lines at maxW; a word wider than maxW keeps a line of its own. */
 export function wrapWords(surface: TextSurface, words: readonly string[], maxW: number): string[] {
+  return wrapWordsWithin(surface, words, maxW, Infinity) ?? [];
+}
+
+/**
+ * The greedy lines, or null as soon as they would be more than maxLines: a size search stops
+ * measuring a size whose line steps alone are already taller than its space.
+ */
+export function wrapWordsWithin(surface: TextSurface, words: readonly string[], maxW: number, maxLines: number): string[] | null {
   const lines: string[] = [];
   let line = '';
   for (const w of words) {
@@ -84,6 +92,7 @@ export function wrapWords(surface: TextSurface, words: readonly string[], maxW: 
     if (!line || surface.measureText(cand).width <= maxW) line = cand;
     else {
       lines.push(line);
+      if (lines.length >= maxLines) return null;
       line = w;
     }
   }

@@ -22,6 +22,8 @@ interface State {
 
 export interface FakeSurface extends TextSurface {
   drawn: Drawn[];
+  /** Every face set, in order. */
+  fonts: string[];
   measured: number;
   px(): number;
 }
@@ -32,6 +34,7 @@ export function fakeSurface({ em = 0.5, space = 0.25, asc = 0.8, desc = 0.3 } = 
   const px = () => Number(/(\d+(?:\.\d+)?)px/.exec(st.font)?.[1] ?? 10);
   const s = {
     drawn: [] as Drawn[],
+    fonts: [] as string[],
     measured: 0,
     px,
     measureText(t: string) {
@@ -59,7 +62,10 @@ export function fakeSurface({ em = 0.5, space = 0.25, asc = 0.8, desc = 0.3 } = 
   for (const key of ['font', 'fillStyle', 'textAlign', 'direction'] as const) {
     Object.defineProperty(s, key, {
       get: () => st[key],
-      set: (v: never) => void (st[key] = v),
+      set: (v: never) => {
+        st[key] = v;
+        if (key === 'font') s.fonts.push(v);
+      },
     });
   }
   return s as unknown as FakeSurface;

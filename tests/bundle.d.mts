@@ -1,0 +1,1 @@
+export function bundleScript(entry: string, name: string): Promise<string>;
