@@ -1,7 +1,9 @@
-// The devotions tab: owns the open sub-tab, draws the morning and evening lists itself and hands
-// the whole screen to the other sub-tabs' screens.
-import { useState } from 'react';
-import { AdhkarList } from './AdhkarList';
+// The devotions tab: owns the open sub-tab and the counters of the two remembrance lists, draws
+// those lists itself and hands the whole screen to the other sub-tabs' screens.
+import { useCallback, useState } from 'react';
+import { buzz } from '../shell/bridge/native';
+import { AdhkarList, type AdhkarCounts } from './AdhkarList';
+import { nextCount, tapHaptic } from './counter';
 import { DuaaScreen } from './DuaaScreen';
 import { HadithScreen } from './HadithScreen';
 import { HisnScreen } from './HisnScreen';
@@ -13,6 +15,13 @@ import { TasbihScreen } from './TasbihScreen';
 export function AdhkarScreen() {
   // The hour rule runs once, at mount; leaving the devotions tab unmounts this and forgets the tab.
   const [tab, setTab] = useState<string>(() => firstTab());
+  const [counts, setCounts] = useState<AdhkarCounts>({});
+  const onTap = useCallback((key: string, n: number, shown: number) => {
+    const [style, ms] = tapHaptic(shown, n);
+    buzz(style, ms);
+    // From the latest count, so taps faster than a redraw all count.
+    setCounts((prev) => ({ ...prev, [key]: nextCount(prev[key] ?? 0, n) }));
+  }, []);
   const props = { tab, setTab };
   switch (tab) {
     case 'tasbih':
@@ -28,6 +37,6 @@ export function AdhkarScreen() {
     case 'khawatir':
       return <KhawatirScreen {...props} />;
     default:
-      return <AdhkarList {...props} />;
+      return <AdhkarList {...props} list={tab === 'evening' ? 'evening' : 'morning'} counts={counts} onTap={onTap} />;
   }
 }

@@ -12,10 +12,59 @@ function table(...parts: Record<string, string>[]): Table {
  * Meanings of the morning and evening remembrances, keyed by each text's opening words (same
  * letters and marks, single blanks). Order matters: the first key a text begins with wins.
  */
-export const DHIKR_EN: readonly (readonly [string, string])[] = [];
+export const DHIKR_EN: readonly (readonly [string, string])[] = [
+  ['ٱللَّهُ لَآ إِلَٰهَ إِلَّا هُوَ',
+    'Allah — there is no god but He, the Ever-Living, the Sustainer of all. Neither drowsiness nor sleep overtakes Him. To Him belongs whatever is in the heavens and whatever is on the earth … His Throne extends over the heavens and the earth, and guarding them does not weary Him. He is the Most High, the Supreme.'],
+  ['قُلۡ هُوَ ٱللَّهُ أَحَدٌ',
+    'Say: He is Allah, the One; Allah, the Eternal Refuge … Say: I seek refuge in the Lord of daybreak from the evil of what He has created … Say: I seek refuge in the Lord of mankind, the King of mankind, the God of mankind … (al-Ikhlas, al-Falaq and an-Nas)'],
+  ['أَصْبَحْنَا وَأَصْبَحَ الْمُلْكُ لِلَّهِ',
+    'We have reached the morning, and the dominion belongs to Allah; all praise is for Allah. There is no god but Allah alone, with no partner; His is the dominion and His the praise, and He has power over all things. My Lord, I ask You for the good of this day and of what follows it, and I seek refuge in You from the evil of this day and of what follows it …'],
+  ['اللَّهُمَّ بِكَ أَصْبَحْنَا،',
+    'O Allah, by You we reach the morning and by You we reach the evening, by You we live and by You we die, and to You is the rising again.'],
+  ['اللَّهُمَّ أَنْتَ رَبِّي',
+    'O Allah, You are my Lord; there is no god but You. You created me and I am Your servant, and I hold to Your covenant and promise as far as I am able. I seek refuge in You from the evil of what I have done. I acknowledge Your favour upon me and I acknowledge my sin, so forgive me, for none forgives sins but You.'],
+  ['اللَّهُمَّ عَافِنِي فِي',
+    'O Allah, grant me well-being in my body; O Allah, grant me well-being in my hearing; O Allah, grant me well-being in my sight; there is no god but You. O Allah, I seek refuge in You from disbelief and poverty, and from the punishment of the grave; there is no god but You.'],
+  ['حَسْبِيَ اللَّهُ',
+    'Allah is enough for me; there is no god but He. In Him I have put my trust, and He is the Lord of the Mighty Throne.'],
+  ['اللَّهُمَّ عَالِمَ الغَيْبِ',
+    'O Allah, Knower of the unseen and the seen, Originator of the heavens and the earth, Lord and Sovereign of all things: I bear witness that there is no god but You. I seek refuge in You from the evil of my own self, from the evil of Satan and his snares, and from bringing evil upon myself or drawing it onto a Muslim.'],
+  ['بِسْمِ اللَّهِ الَّذِي',
+    'In the name of Allah, with whose name nothing on earth or in the heaven can cause harm, and He is the All-Hearing, the All-Knowing.'],
+  ['رَضِيتُ بِاللَّهِ',
+    'I am pleased with Allah as Lord, with Islam as religion and with Muhammad, peace and blessings be upon him, as Prophet.'],
+  ['يَا حَيُّ يَا قَيُّومُ',
+    'O Ever-Living, O Sustainer of all, in Your mercy I seek relief: set right all my affairs, and do not leave me to myself for even the blink of an eye.'],
+  ['سُبْحَانَ اللَّهِ',
+    'Glory be to Allah, and all praise is His.'],
+  ['لاَ إِلَهَ إِلاَّ اللَّهُ',
+    'There is no god but Allah alone, with no partner. His is the dominion and His is the praise, and He has power over all things.'],
+  ['اللَّهُمَّ إِنِّي أَسْأَلُكَ عِلْماً',
+    'O Allah, I ask You for knowledge that benefits, provision that is good, and deeds that are accepted.'],
+  ['أَعُوذُ بِكَلِمَاتِ اللَّهِ',
+    'I seek refuge in the perfect words of Allah from the evil of what He has created.'],
+  ['اللَّهُمَّ صَلِّ وَسَلِّمْ',
+    'O Allah, send blessings and peace upon our Prophet Muhammad.'],
+];
 
 /** Sources of the morning and evening remembrances. */
-const SRC_ADHKAR: Record<string, string> = {};
+const SRC_ADHKAR: Record<string, string> = {
+  'البقرة ٢٥٥ — حفظٌ من الجن حتى المساء': 'Al-Baqarah 255 — protection from the jinn until evening',
+  'البقرة ٢٥٥ — حفظٌ من الجن حتى الصباح': 'Al-Baqarah 255 — protection from the jinn until morning',
+  'كفايةٌ من كل شيء — أبو داود والترمذي': 'Enough against everything — Abu Dawud and al-Tirmidhi',
+  'سيد الاستغفار — البخاري': 'The master of pleas for forgiveness — al-Bukhari',
+  'حفظٌ من فجأة البلاء — أبو داود والترمذي': 'Protection from sudden affliction — Abu Dawud and al-Tirmidhi',
+  'لا يأتي أحدٌ يوم القيامة بأفضل منه إلا من زاد — مسلم': 'No one brings anything better on the Day of Resurrection, except one who said more — Muslim',
+  'عشر حسنات وحرزٌ من الشيطان — النسائي': 'Ten good deeds and a guard against Satan — al-Nasa’i',
+  'مسلم': 'Muslim',
+  'أبو داود والترمذي': 'Abu Dawud and al-Tirmidhi',
+  'أبو داود وأحمد والنسائي': 'Abu Dawud, Ahmad and al-Nasa’i',
+  'ابن السني وأبو داود': 'Ibn al-Sunni and Abu Dawud',
+  'أحمد والنسائي والترمذي': 'Ahmad, al-Nasa’i and al-Tirmidhi',
+  'ابن السني وابن ماجه': 'Ibn al-Sunni and Ibn Majah',
+  'الحاكم': 'Al-Hakim',
+  'الطبراني': 'Al-Tabarani',
+};
 
 /** Narrators: a companion's name and the formula of being pleased with them. */
 const SRC_NARRATORS: Record<string, string> = {};

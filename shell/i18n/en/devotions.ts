@@ -1,4 +1,4 @@
-// English of the devotions tab: the sub-tab strip, the empty sub-tabs and the tasbih.
+// English of the devotions tab: the sub-tab strip, the empty sub-tabs, the tasbih and the adhkar lists.
 export default {
   'الصباح': 'Morning',
   'المساء': 'Evening',
@@ -16,4 +16,7 @@ export default {
   'من {n}@عداد': 'of {n}',
   'تصفير': 'Reset',
   'اضغط الدائرة للتسبيح. عند بلوغ العدد تُحتسب دورةٌ ويعود العدّاد للصفر. والعدّ يبقى إن أغلقتَ التطبيق — لا يُصفَّر إلا بزرّ «تصفير».': 'Tap the circle to glorify. Reaching the target counts a round and sets the counter back to zero. The count stays if you close the app; only “Reset” clears it.',
+  'الأذكار': 'Adhkar',
+  'من كتاب «حصن المسلم» · أتممت {done} من {all}': 'From the book “Hisn al-Muslim” · {done} of {all} completed',
+  'اضغط الذكر ليزيد عدّاده، وعند بلوغ العدد يعود إلى الصفر.': 'Tap a dhikr to count it; once it reaches its number it goes back to zero.',
 } satisfies Record<string, string>;
