@@ -1,14 +1,14 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
 import { preactAliases } from './scripts/vite/runtime.mjs';
+import { lucideBundle } from './tests/lucideBundle.mjs';
 
-export default defineConfig({
+export default defineConfig(async () => ({
   resolve: {
     alias: [
       ...preactAliases,
       { find: /^@testing-library\/react$/, replacement: resolve(import.meta.dirname, 'tests/testingLibrary.ts') },
-      // Node's condition would pick lucide's CommonJS build, which Vite cannot send through the aliases.
-      { find: /^lucide-react$/, replacement: resolve(import.meta.dirname, 'node_modules/lucide-react/dist/esm/lucide-react.mjs') },
+      { find: /^lucide-react$/, replacement: await lucideBundle() },
     ],
   },
   test: {
@@ -20,4 +20,4 @@ export default defineConfig({
     // Libraries that import React run through the aliases rather than being loaded by Node as they are.
     server: { deps: { inline: [/lucide-react/] } },
   },
-});
+}));
