@@ -3,9 +3,11 @@
 // card repaints only its text and a marble or ebru ground is not computed again for every letter.
 import { cardGeom, drawPanel } from './geometry';
 import { blooms, cornerFlourish, cornerGems, crescent, halfRosette, lantern, mihrabCrown, skyline, sparkle, starLattice } from './ornaments';
-import { ebruField, marbleField, paintDawn, paintDunes, paintGoldStars, paintLanterns, paintNavyIvory, paintPearl, paintRayhan, paintSkyDay, paintZellige } from './scenes';
+import { FIELDS } from './fields';
+import { halfField } from './fieldSurface';
+import { paintDawn, paintDunes, paintGoldStars, paintLanterns, paintNavyIvory, paintPearl, paintRayhan, paintSkyDay, paintZellige } from './scenes';
 import { CARD_SKIN, type CardSkin } from './styles';
-import { ctx2d, goldGrad, grainTile, mkCanvas, paperTile, pixelField, type CardCanvas, type Ctx, type FieldFn } from './textures';
+import { ctx2d, goldGrad, grainTile, mkCanvas, paperTile, pixelField, type CardCanvas, type Ctx } from './textures';
 
 /** Finished backgrounds by "style:WxH", in the order they were stored; reading one does not move it. */
 export const bgMem = new Map<string, CardCanvas>();
@@ -25,22 +27,21 @@ const SCENES: Record<string, Scene> = {
   lanterns: paintLanterns,
 };
 
-const FIELDS: Record<string, () => FieldFn> = { marble: marbleField, ebru: ebruField };
 
-/** A field computed at half size, stretched over the card. */
-function paintField(x: Ctx, W: number, H: number, make: () => FieldFn): void {
-  const half = pixelField(W, H, 2, make());
-  x.imageSmoothingEnabled = true;
-  x.imageSmoothingQuality = 'high';
-  x.drawImage(half, 0, 0, W, H);
-}
-
-/** The ground layer alone: a scene, a stretched pixel field, or the two-stop gradient. */
-export function paintBase(x: Ctx, W: number, H: number, skin: CardSkin): void {
+/**
+ * The ground layer alone: a scene, a pixel field computed at half size and stretched (`field` when
+ * the caller has it already), or the two-stop gradient.
+ */
+export function paintBase(x: Ctx, W: number, H: number, skin: CardSkin, field?: CardCanvas): void {
   const scene = SCENES[skin.bg];
   if (scene) return scene(x, W, H, skin);
-  const field = FIELDS[skin.bg];
-  if (field) return paintField(x, W, H, field);
+  const make = FIELDS[skin.bg];
+  if (make) {
+    x.imageSmoothingEnabled = true;
+    x.imageSmoothingQuality = 'high';
+    x.drawImage(field ?? pixelField(W, H, 2, make()), 0, 0, W, H);
+    return;
+  }
   const g = x.createLinearGradient(0, 0, W * 0.35, H);
   g.addColorStop(0, skin.bg1 ?? '#FFFFFF');
   g.addColorStop(1, skin.bg2 ?? skin.bg1 ?? '#FFFFFF');
@@ -128,10 +129,10 @@ function frame(x: Ctx, skin: CardSkin, F: number, FW: number, FH: number): void 
 }
 
 /** Paints every layer of a style's background on a new W × H surface. */
-export function paintBackground(skin: CardSkin, W: number, H: number): CardCanvas {
+export function paintBackground(skin: CardSkin, W: number, H: number, field?: CardCanvas): CardCanvas {
   const c = mkCanvas(W, H);
   const x = ctx2d(c);
-  paintBase(x, W, H, skin);
+  paintBase(x, W, H, skin, field);
   if (skin.paper) tile(x, paperTile(), W, H, 0.55);
   if (skin.bloom) blooms(x, W, H, skin);
   if (skin.lattice) starLattice(x, W, H, 128, skin.latticeInk ?? skin.goldLight, skin.latticeA || (skin.festive ? 0.04 : 0.07));
@@ -162,13 +163,19 @@ export function paintBackground(skin: CardSkin, W: number, H: number): CardCanva
 /**
  * The background of style S at W × H, from the cache when it holds one. With noKeep (the thumbnail
  * maker) a newly painted surface is not stored. Callers share the surface and never draw on it.
+ * Only a marble or ebru field is awaited (it is computed off the page's thread); every other layer
+ * is painted and the cache updated without yielding.
  */
 export async function cardBackground(S: string, W: number, H: number, noKeep?: boolean): Promise<CardCanvas> {
   const key = `${S}:${W}x${H}`;
   const hit = bgMem.get(key);
   if (hit) return hit;
   const skin = CARD_SKIN[S] ?? CARD_SKIN.ivory;
-  const c = paintBackground(skin, W, H);
+  const field = FIELDS[skin.bg] ? await halfField(skin.bg, W, H) : undefined;
+  // Another caller may have stored this background while the field was computed.
+  const stored = bgMem.get(key);
+  if (stored) return stored;
+  const c = paintBackground(skin, W, H, field);
   if (!noKeep) {
     bgMem.set(key, c);
     while (bgMem.size > BG_KEEP) bgMem.delete(bgMem.keys().next().value as string);

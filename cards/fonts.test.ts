@@ -71,15 +71,22 @@ describe('face requests', () => {
     expect(reqs[7].sample).toBe('قورفان سعد');
   });
 
+  it('asks for the named fallback families of the body with its sample, never for a generic one', () => {
+    const rest = (id: string) => cardFaceRequests(cardFont(id), { text: 'نص' }).slice(8);
+    expect(rest('rakkas')).toEqual([{ weight: 400, family: 'Amiri', sample: `نص${DIGITS} ` }]);
+    expect(rest('changa').map((r) => `${r.weight} ${r.family}`)).toEqual(['500 El Messiri']);
+    expect(rest('amiri')).toEqual([]);
+  });
+
   it('adds the stamp faces with the stamp texts, so an English stamp gets its Latin letters', () => {
     const stamp = { time: '09:41', day: 'Friday', dates: ['1 January 2027 AD', ''] };
-    const extra = cardFaceRequests(font, { text: 'x', stamp }).slice(8);
+    const extra = cardFaceRequests(font, { text: 'x', stamp }).slice(9);
     expect(extra).toEqual([
       { weight: 600, family: 'Changa', sample: '0123456789:09:41 ' },
       { weight: 600, family: 'Noto Naskh Arabic', sample: 'Friday ' },
       { weight: 500, family: 'Noto Naskh Arabic', sample: '1 January 2027 AD' },
     ]);
-    expect(cardFaceRequests(font, { text: 'x', stamp: null })).toHaveLength(8);
+    expect(cardFaceRequests(font, { text: 'x', stamp: null })).toHaveLength(9);
   });
 });
 
@@ -103,7 +110,7 @@ describe('loadCardFaces', () => {
     let settled = false;
     void done.then(() => (settled = true));
     await Promise.resolve();
-    expect(f.log).toHaveLength(8);
+    expect(f.log).toHaveLength(9);
     expect(f.log[0]).toBe(`600 32px "Lateef"|نص${DIGITS} `);
     expect(settled).toBe(false);
     f.release();

@@ -3,7 +3,7 @@
 // browser fetches only once text of its range is asked for. So every request carries a sample of
 // the characters the card will draw.
 import { CONFIG } from '../shell/config';
-import { FAM, firstFamily, type CardFont } from './sizes';
+import { FAM, namedFamilies, type CardFont } from './sizes';
 
 /** Weight and family list of every fixed card text (the body's come from its `CardFont`). */
 export const CARD_FACES = {
@@ -65,14 +65,17 @@ function bodySample(req: CardFaceText): string {
 }
 
 /**
- * Every face request of one draw: the eight that every card makes, then, on a stamped card, the
- * stamp's own faces with its own texts (its time has Latin digits and its day a heavier weight
- * than any of the eight, and its English texts would otherwise have no Latin sample).
+ * Every face request of one draw: the eight that every card makes, the body's fallback families,
+ * then, on a stamped card, the stamp's own faces with its own texts (its time has Latin digits and
+ * its day a heavier weight than any of the eight, and its English texts would otherwise have no
+ * Latin sample).
  */
 export function cardFaceRequests(font: CardFont, req: CardFaceText): FaceRequest[] {
   const web = [addressSample(CONFIG.siteUrl || `${CONFIG.appId}.`), addressSample(req.foot ?? '')];
+  const [first, ...fallbacks] = namedFamilies(font.body);
+  const body = bodySample(req);
   const out: FaceRequest[] = [
-    { weight: font.w, family: firstFamily(font.body), sample: bodySample(req) },
+    { weight: font.w, family: first, sample: body },
     { weight: 700, family: 'Aref Ruqaa', sample: `سُورَةُ ${req.head ?? ''}${req.surah ?? ''}` },
     { weight: 700, family: 'Amiri', sample: `${AR_DIGITS} Aa` },
     { weight: 400, family: 'Amiri Quran', sample: `\u06DD${AR_DIGITS}` },
@@ -80,6 +83,9 @@ export function cardFaceRequests(font: CardFont, req: CardFaceText): FaceRequest
     { weight: 500, family: 'Noto Naskh Arabic', sample: req.source || PRODUCT_AR },
     { weight: 500, family: 'Changa', sample: `${AR_DIGITS}:${web.filter(Boolean).join(' ')}` },
     { weight: 600, family: 'El Messiri', sample: `${PRODUCT_AR} ${req.sign ?? ''}` },
+    // Several body faces lack the Quran's pause marks and small letters, or "ﷺ": the browser draws
+    // those in the next family of the list, which must then be ready too.
+    ...fallbacks.map((family) => ({ weight: font.w, family, sample: body })),
   ];
   const st = req.stamp;
   if (st) {

@@ -2,6 +2,7 @@
 // opacity, a blend mode, a clip or a shadow behind.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { pixelAt, useNodeCanvas } from '../tests/nodeCanvas';
+import * as f from './fields';
 import * as o from './ornaments';
 import * as s from './scenes';
 import { CARD_SKIN } from './styles';
@@ -66,7 +67,7 @@ describe('pixel fields', () => {
   // The field rule: X = i / w, Y = j / w with w the field's width. The wide card's field is 675
   // points across instead of 540, so its features come out 1.25× larger: point (5a, 5b) of the
   // wide field is point (4a, 4b) of the square one.
-  it.each([['marbleField', s.marbleField], ['ebruField', s.ebruField]] as const)('%s: the wide field is the square one scaled by 675/540', (_n, make) => {
+  it.each([['marbleField', f.marbleField], ['ebruField', f.ebruField]] as const)('%s: the wide field is the square one scaled by 675/540', (_n, make) => {
     const sq = pixelField(1080, 1080, 2, make());
     const wide = pixelField(1350, 1080, 2, make());
     const sqPx = ctx2d(sq).getImageData(0, 0, 540, 540).data;
@@ -87,8 +88,8 @@ describe('pixel fields', () => {
   });
 
   it('marble stays a warm white with grey veins and gold threads; ebru keeps to its palette', () => {
-    const m = s.marbleField();
-    const e = s.ebruField();
+    const m = f.marbleField();
+    const e = f.ebruField();
     const o3 = [0, 0, 0];
     for (let i = 0; i < 400; i++) {
       const X = (i % 20) / 20;

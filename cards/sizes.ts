@@ -81,7 +81,17 @@ export function cardFace(weight: number, px: number, families: string): string {
   return `${weight} ${roundHalfUp(px)}px ${families}`;
 }
 
+const GENERIC = new Set(['serif', 'sans-serif', 'monospace', 'cursive', 'fantasy', 'system-ui']);
+
+/** The named (not generic) families of a CSS family list, unquoted, in order. */
+export function namedFamilies(families: string): string[] {
+  return families
+    .split(',')
+    .map((f) => f.trim().replace(/^["']|["']$/g, ''))
+    .filter((f) => f && !GENERIC.has(f));
+}
+
 /** The first family of a CSS family list, unquoted. */
 export function firstFamily(families: string): string {
-  return families.split(',')[0].trim().replace(/^["']|["']$/g, '');
+  return namedFamilies(families)[0] ?? '';
 }

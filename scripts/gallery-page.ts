@@ -5,13 +5,16 @@ import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { afterSiteBuild, buildInto } from './vite/afterSiteBuild.ts';
 
+// Named apart from the app's files, so the offline precache can leave them out.
+const NAMES = { entryFileNames: 'assets/gallery-[hash].js', chunkFileNames: 'assets/gallery-[hash].js' };
+
 export function galleryPage(): Plugin {
   return afterSiteBuild('qorvane-gallery-page', (root, out) =>
-    buildInto(root, out, {
-      rollupOptions: {
-        input: { gallery: resolve(root, 'gallery.html') },
-        output: { entryFileNames: 'assets/gallery-[hash].js', chunkFileNames: 'assets/gallery-[hash].js' },
-      },
-    }),
+    buildInto(
+      root,
+      out,
+      { rollupOptions: { input: { gallery: resolve(root, 'gallery.html') }, output: NAMES } },
+      { worker: { rollupOptions: { output: NAMES } } },
+    ),
   );
 }

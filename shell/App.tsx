@@ -16,6 +16,7 @@ import { paintStatusBar, useMode } from './mode';
 import { Nav } from './Nav';
 import { cleanScreen, RESUME_KEY } from './nav';
 import { OfflineBar } from './OfflineBar';
+import { ScreenBoundary } from './ScreenBoundary';
 import { sessionTake } from './storage';
 
 export type { City } from '../prayer/places';
@@ -87,6 +88,7 @@ export function App() {
             />
             <OfflineBar />
             <main key={screen} className="screen-box">
+              <ScreenBoundary>
               {screen === 'prayer' ? (
                 <PrayerScreen city={city} setCity={setCity} />
               ) : screen === 'qibla' ? (
@@ -98,6 +100,7 @@ export function App() {
               ) : screen === 'stories' ? (
                 <StoriesScreen />
               ) : null}
+              </ScreenBoundary>
             </main>
             <Nav screen={screen} setScreen={setScreen} />
           </div>

@@ -31,7 +31,7 @@ export function Header({ setLang, mode, setMode, screen, onAbout, onInstallOpen 
         <button
           type="button"
           className="head-btn head-lang"
-          aria-label={other.label}
+          aria-label={`${other.short} · ${other.label}`}
           title={other.name}
           lang={other.lang}
           onClick={() => setLang(other.lang)}

@@ -2,6 +2,7 @@
 // ebru fields, and every style's background at every card size. Browser tests drive the card
 // modules through `window.qorvaneCards`; `?bare` skips the drawing.
 import * as background from '../background';
+import * as fields from '../fields';
 import * as geometry from '../geometry';
 import * as ornaments from '../ornaments';
 import * as scenes from '../scenes';
@@ -9,8 +10,9 @@ import { CARD_SIZES } from '../sizes';
 import * as styles from '../styles';
 import * as textures from '../textures';
 
-const api = { ...background, ...geometry, ...ornaments, ...scenes, ...styles, ...textures, CARD_SIZES };
-(window as unknown as { qorvaneCards: typeof api }).qorvaneCards = api;
+const api = { ...background, ...fields, ...geometry, ...ornaments, ...scenes, ...styles, ...textures, CARD_SIZES };
+export type CardsApi = typeof api;
+(window as unknown as { qorvaneCards: CardsApi }).qorvaneCards = api;
 
 const root = document.getElementById('gallery')!;
 const status = document.getElementById('status')!;
@@ -59,8 +61,8 @@ async function draw(): Promise<void> {
   const tex = section('Textures');
   figure(tex, textures.paperTile(), 'paper 256 × 256', 256);
   figure(tex, textures.grainTile(), 'grain 220 × 220', 220);
-  figure(tex, textures.pixelField(1080, 1080, 2, scenes.marbleField()), 'marble field 540 × 540', 270);
-  figure(tex, textures.pixelField(1080, 1080, 2, scenes.ebruField()), 'ebru field 540 × 540', 270);
+  figure(tex, textures.pixelField(1080, 1080, 2, fields.marbleField()), 'marble field 540 × 540', 270);
+  figure(tex, textures.pixelField(1080, 1080, 2, fields.ebruField()), 'ebru field 540 × 540', 270);
   let done = 0;
   const total = CARD_SIZES.length * styles.CARD_STYLES.length;
   for (const size of CARD_SIZES) {

@@ -99,12 +99,12 @@ export function VoiceText({ v, tags }: { v: AdhanVoice; tags: boolean }) {
 /** A page header: the back button, a centred title, and a blank of the button's width. */
 export function Head({ title, onBack, id }: { title: string; onBack: () => void; id?: string }) {
   return (
-    <header className="adhan-head">
+    <div className="adhan-head">
       <button type="button" className="adhan-back" aria-label={T('رجوع')} title={T('رجوع')} onClick={onBack}>
         <Icon name={I18N.icon.back} size={20} />
       </button>
       <h1 id={id}>{title}</h1>
       <span className="adhan-back-space" aria-hidden="true" />
-    </header>
+    </div>
   );
 }

@@ -123,7 +123,7 @@ export function HijriSheet({ start, year, tab: firstTab, onClose }: HijriSheetPr
             </div>
           )}
         </div>
-        <div className="hg-body scroll" ref={body} dir={en ? 'ltr' : 'rtl'}>
+        <div className="hg-body scroll" ref={body} dir={en ? 'ltr' : 'rtl'} tabIndex={0}>
           {tab === 'month' && month && side && (
             <article className="hg-month">
               <h3 className="hg-month-h">{TF('شهر {name}@عنوان', { name: side.name })}</h3>

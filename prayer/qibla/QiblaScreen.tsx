@@ -36,6 +36,8 @@ interface Position {
 type Listening = { kind: 'web'; fn: (e: Event) => void } | { kind: 'native'; off: () => void };
 
 const GIVE_UP_MS = 5000;
+/** Radius of the centre read-out's disc, in dial units (the dial is 270 units and 270 px across). */
+const READOUT_R = 60;
 const MIN_REDRAW_DEG = 0.25;
 const WEB_EVENTS = ['deviceorientationabsolute', 'deviceorientation'] as const;
 
@@ -314,9 +316,10 @@ export function QiblaScreen({ city }: { city: City }) {
                 </text>
               );
             })}
+            {/* The needle stops short of the read-out's disc, so the numbers stay legible. */}
             <g transform={`rotate(${needle})`}>
-              <line className="qibla-tail" x1="0" y1="8" x2="0" y2="70" />
-              <line className="qibla-shaft" x1="0" y1="0" x2="0" y2="-82" />
+              <line className="qibla-tail" x1="0" y1={READOUT_R + 2} x2="0" y2="84" />
+              <line className="qibla-shaft" x1="0" y1={-READOUT_R - 2} x2="0" y2="-82" />
               <path className="qibla-head" d="M0 -104 L9 -80 L0 -86 L-9 -80 Z" />
             </g>
           </svg>

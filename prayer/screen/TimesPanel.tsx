@@ -3,6 +3,7 @@
 import { Card } from '../../shell/Card';
 import { Icon } from '../../shell/Icon';
 import { I18N, TF, useT } from '../../shell/i18n';
+import { useEscape } from '../../shell/useEscape';
 import { PRAYERS, PT_ADJ_MAX, ptSave, ptSig, ptClean, usePtPrefs, type PtPrefs } from '../engine';
 
 const MINUS = '\u2212';
@@ -15,6 +16,7 @@ export function TimesPanel({ onClose }: { onClose: () => void }) {
   const T = useT();
   const prefs = usePtPrefs();
   const tuned = ptSig(prefs) !== ptSig(ptClean());
+  useEscape(onClose);
 
   const setAsr = (asr: 1 | 2) => ptSave({ ...prefs, asr });
   const step = (key: string, by: number) => {

@@ -10,7 +10,7 @@ import { clearMark } from './readingMark';
 import { HAS_MISTAKES, MistakesSlot, mistakesLine, mmss, StoreCardSlot, SurahSaveSlot, type MushafSaved, type RecitationHandle } from './hosted';
 import { JUZ_NAMES } from './juzNames';
 import type { MushafData } from './MushafScreen';
-import { matchSurahs, pageDoor, searchAyat } from './search';
+import { matchSurahs, nothingFound, pageDoor, searchAyat } from './search';
 import { firstPageOf, juzRange, type IndexRow, type MushafTables } from './tables';
 
 export type ListMode = 'surah' | 'juz' | 'page';
@@ -279,6 +279,11 @@ function SurahMode({ props, en }: { props: Props; en: boolean }) {
             </button>
           ))}
         </section>
+      )}
+      {nothingFound(query, surahs.length, door, hits, index !== null) && (
+        <p className="m-none muted" role="status">
+          {T('لا نتائج لهذا البحث.')}
+        </p>
       )}
       <div className="m-list">
         {surahs.map((s) => (

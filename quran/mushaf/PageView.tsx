@@ -335,7 +335,7 @@ export function PageView(props: Props) {
         )}
         <div className="m-hair" />
       </header>
-      <div className="m-area scroll" ref={props.areaRef}>
+      <div className="m-area scroll" ref={props.areaRef} tabIndex={0}>
         {!list || !quran ? (
           <Card className="m-loading m-loading-page">
             <span className="m-spin" aria-hidden="true" />

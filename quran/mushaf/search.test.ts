@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ayahText } from '../data';
 import { JUZ_NAMES } from './juzNames';
-import { ayahMatcher, HIT_CAP, matchSurahs, pageDoor, searchAyat } from './search';
+import { ayahMatcher, HIT_CAP, matchSurahs, nothingFound, pageDoor, searchAyat, type AyahHits } from './search';
 import { searchForm } from './searchForm';
 import { mushafTables, searchIndex } from './tables';
 import { builtQuran } from './testQuran';
@@ -43,6 +43,24 @@ describe('surah names', () => {
     ['البقره', [2]],
     ['الزلزله', [99]],
   ])('%j finds %j', (q, nos) => {
+    expect(matchSurahs(q).map((s) => s.no)).toEqual(nos);
+  });
+  it.each([
+    ['Kahf', [18]],
+    ['al-fatiha', [1]],
+    ['Al Fatiha', [1]],
+    ['FAATIHA', [1]],
+    ['Yasin', [36]],
+    ['yaseen', [36]],
+    ['al-nisa', [4]],
+    ['al-falaq', [113]],
+    ["al-a'raf", [7]],
+    ['Al-A’raaf', [7]],
+    ['Maryam', [19]],
+    ['Fātiḥa', [1]],
+    ['Ikhlas', [112]],
+    ['xyz', []],
+  ])('the Latin name %j finds %j', (q, nos) => {
     expect(matchSurahs(q).map((s) => s.no)).toEqual(nos);
   });
   it('an empty query lists all 114', () => {
@@ -94,6 +112,23 @@ describe('ayah hits', () => {
   ])('%j and %j find the same ayat', (a, b) => {
     expect(find(a)!.total).toBe(find(b)!.total);
     expect(find(a)!.total).toBeGreaterThan(0);
+  });
+});
+
+describe('nothing found', () => {
+  const none: AyahHits = { total: 0, rows: [] };
+  const three: AyahHits = { total: 3, rows: [] };
+  it.each<[string, string, number, number | null, AyahHits | null, boolean, boolean]>([
+    ['an unknown name and word, text searched', 'xyz', 0, null, none, true, true],
+    ['a page past the end', '605', 0, null, null, true, true],
+    ['a word while the text loads', 'زززز', 0, null, null, false, false],
+    ['one letter while the text loads', 'ز', 0, null, null, false, true],
+    ['a surah found', 'kahf', 1, null, none, true, false],
+    ['a page door', '49', 1, 49, null, true, false],
+    ['ayat found', 'الله', 0, null, three, true, false],
+    ['an empty query', '  ', 0, null, null, true, false],
+  ])('%s', (_n, q, surahs, door, hits, ready, want) => {
+    expect(nothingFound(q, surahs, door, hits, ready)).toBe(want);
   });
 });
 

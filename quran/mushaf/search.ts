@@ -1,5 +1,5 @@
 // The index's one search box: surah matches, the page door and the ayah hits, all from one text.
-import { ayahText, strip, SURAHS, toLatin, type QuranData, type SurahInfo } from '../data';
+import { ayahText, strip, SURAH_EN, SURAHS, toLatin, type QuranData, type SurahInfo } from '../data';
 import { searchForm, seatlessForm } from './searchForm';
 import { PAGE_COUNT, type IndexRow } from './tables';
 
@@ -19,12 +19,40 @@ export interface AyahHits {
 
 const SURAH_BARE = SURAHS.map((s) => strip(s.name));
 
+// The article that Latin names join with a hyphen (Al-Kahf, An-Nisaa, Ash-Shams), typed or not.
+const ARTICLE = /^(?:al|el|an|ar|as|ash|at|ath|ad|adh|az)[-\s]+/i;
+
+/**
+ * The matching form of a Latin surah name: letter marks, case, hyphens, apostrophes and spaces
+ * ignored, and the doubled vowels of the names' spelling read as one (Faatiha = Fatiha, Yaseen =
+ * Yasin, Noor = Nur).
+ */
+export function latinKey(s: string): string {
+  return s
+    .normalize('NFD')
+    .replace(/\p{M}/gu, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]/g, '')
+    .replace(/aa+/g, 'a')
+    .replace(/ee+|ii+/g, 'i')
+    .replace(/oo+|uu+/g, 'u');
+}
+const SURAH_LATIN = SURAH_EN.map((n) => [latinKey(n), latinKey(n.replace(ARTICLE, ''))] as const);
+
 export function matchSurahs(query: string): readonly SurahInfo[] {
   const q = query.trim();
   if (!q) return SURAHS;
   const qb = strip(q);
   const qn = toLatin(q);
-  return SURAHS.filter((s, k) => (qb !== '' && SURAH_BARE[k].includes(qb)) || String(s.no) === qn);
+  const ql = latinKey(q);
+  const qlCore = latinKey(q.replace(ARTICLE, ''));
+  const latin = /[a-z]/.test(ql);
+  return SURAHS.filter(
+    (s, k) =>
+      (qb !== '' && SURAH_BARE[k].includes(qb)) ||
+      String(s.no) === qn ||
+      (latin && (SURAH_LATIN[k][0].includes(ql) || SURAH_LATIN[k][1].includes(qlCore))),
+  );
 }
 
 /** The query as a number when it is written in digits only (any of the three digit sets). */
@@ -52,6 +80,17 @@ export function ayahMatcher(query: string): (r: IndexRow) => boolean {
   const useFold = qFold.length >= 2;
   const useLoose = qLoose !== qFold && qLoose.length >= LOOSE_MIN;
   return (r) => r.bare.includes(qBare) || (useFold && r.fold.includes(qFold)) || (useLoose && (r.loose ??= seatlessForm(r.t)).includes(qLoose));
+}
+
+/**
+ * Whether a search has found nothing at all: no surah, no page door and, once the text is there to
+ * search, no ayah. While the text is still loading a word may yet find ayat, so that is not nothing.
+ */
+export function nothingFound(query: string, surahs: number, door: number | null, hits: AyahHits | null, indexReady: boolean): boolean {
+  if (query.trim() === '' || surahs > 0 || door !== null) return false;
+  if (hits) return hits.total === 0;
+  const qNum = queryNumber(query);
+  return indexReady || strip(query).length < 2 || (qNum !== null && qNum !== 0);
 }
 
 /** Ayah hits in Mushaf order: the first 50 matching rows and the total. */

@@ -6,6 +6,7 @@ import { createPortal } from 'react-dom';
 import { CONFIG } from '../../shell/config';
 import { Icon } from '../../shell/Icon';
 import { I18N, PK, T, TF, useT } from '../../shell/i18n';
+import { useEscape } from '../../shell/useEscape';
 import { enSurahName, SURAHS } from '../data';
 import { audioEl } from './audio';
 import { MISTAKES, mistakeClip, splitMistake } from './mistakes';
@@ -44,6 +45,7 @@ export function MistakesSheet({ onClose, onOpenAyah }: { onClose: () => void; on
   const [loading, setLoading] = useState<number | null>(null);
   const [failed, setFailed] = useState<number | null>(null);
   const el = useRef<HTMLAudioElement | null>(null);
+  useEscape(onClose);
 
   const stop = () => {
     const a = el.current;
@@ -119,7 +121,7 @@ export function MistakesSheet({ onClose, onOpenAyah }: { onClose: () => void; on
   return createPortal(
     <div className="mk-layer" role="dialog" aria-modal="true" aria-label={t('أخطاء شائعة في التلاوة')}>
       <div className="mk-col">
-        <header className="mk-head">
+        <div className="mk-head">
           <button
             type="button"
             className="mk-round"
@@ -133,7 +135,7 @@ export function MistakesSheet({ onClose, onOpenAyah }: { onClose: () => void; on
           </button>
           <h2 className="mk-title">{t('أخطاء شائعة في التلاوة')}</h2>
           <span className="mk-round-gap" aria-hidden="true" />
-        </header>
+        </div>
         <div className="mk-body scroll">
           <p className="mk-intro muted">{t('أخطاء يكثر وقوعها في تلاوة الفاتحة والبقرة، ومع كل منها الصواب ومقطع صوتي يوضّحه.')}</p>
           {MISTAKES.map((m) => {

@@ -1,7 +1,8 @@
 // Card backgrounds in Chromium, at the story size (1080 × 1920): per style the cold time (painted
 // afresh, as when a style is first picked) and the warm time (a cache hit, as on every redraw while
 // typing), without and with 4x CPU throttling, and the longest main-thread task seen while the cold
-// backgrounds were painted. Needs `npm run build` first (it drives dist/gallery.html).
+// backgrounds were painted. The marble and ebru fields are computed in a worker, which the
+// throttling does not slow down. Needs `npm run build` first (it drives dist/gallery.html).
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { serveFolder, withChromium } from './lib/browser.mjs';

@@ -38,13 +38,13 @@ export function AboutPage({ onBack, credits }: AboutPageProps) {
   const terms = policyUrl('terms', lang);
   return (
     <div className="about-page">
-      <header className="about-head">
+      <div className="about-head">
         <button type="button" className="about-back" aria-label={T('رجوع')} title={T('رجوع')} onClick={onBack}>
           <Icon name={I18N.icon.back} size={20} />
         </button>
         <h1 id="about-title">{T('حول قورفان')}</h1>
         <span className="about-back-space" aria-hidden="true" />
-      </header>
+      </div>
       <div className="about-body scroll">
         <div className="about-mark">
           <WordMark size={64} label={T('قورفان')} />

@@ -123,13 +123,13 @@ export function FeedbackSheet({ ctx, onClose }: FeedbackSheetProps) {
     <div className="fb-layer" dir={I18N.dir}>
       <div className="fb-backdrop" onClick={onClose} />
       <section className="fb-sheet" role="dialog" aria-modal="true" aria-labelledby="fb-title">
-        <header className="fb-head">
+        <div className="fb-head">
           <Send size={17} aria-hidden="true" className="gold" />
           <h2 id="fb-title">{T('راسلنا')}</h2>
           <button type="button" className="fb-close" aria-label={T('إغلاق')} title={T('إغلاق')} onClick={onClose}>
             <X size={18} aria-hidden="true" />
           </button>
-        </header>
+        </div>
         <div className="fb-body scroll">
           {state === 'sent' ? (
             <div className="fb-sent">

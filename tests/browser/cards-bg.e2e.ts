@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import type { CardsApi } from '../../cards/gallery/gallery';
+
 declare global {
   interface Window {
-    qorvaneCards: Record<string, any>;
+    qorvaneCards: CardsApi;
   }
 }
 
@@ -16,7 +18,7 @@ async function samples(page: Page, style: string, W: number, H: number, pts: [nu
     ({ style, W, H, pts }) => {
       const q = window.qorvaneCards;
       const c = q.paintBackground(q.CARD_SKIN[style], W, H);
-      const x = c.getContext('2d');
+      const x = q.ctx2d(c);
       return pts.map(([px, py]) => [...x.getImageData(px, py, 1, 1).data]);
     },
     { style, W, H, pts },
@@ -41,8 +43,8 @@ test('backgrounds are deterministic: two draws of a style and size give identica
   await bare(page);
   const diff = await page.evaluate(async () => {
     const q = window.qorvaneCards;
-    const digest = async (c: HTMLCanvasElement) => {
-      const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+    const digest = async (c: ReturnType<typeof q.mkCanvas>) => {
+      const d = q.ctx2d(c).getImageData(0, 0, c.width, c.height).data;
       return Array.from(new Uint8Array(await crypto.subtle.digest('SHA-256', d))).join(',');
     };
     const out: string[] = [];
@@ -66,10 +68,10 @@ test('marble and ebru: the story, tall and square grounds share their upper part
     for (const id of ['marble', 'ebru']) {
       const upper = (H: number) => {
         const c = q.mkCanvas(1080, H);
-        const x = c.getContext('2d');
+        const x = q.ctx2d(c);
         q.paintBase(x, 1080, H, q.CARD_SKIN[id]);
         // The last rows of the shorter card are smoothed against its own edge.
-        return x.getImageData(0, 0, 1080, 1070).data as Uint8ClampedArray;
+        return x.getImageData(0, 0, 1080, 1070).data;
       };
       const [story, tall, sq] = [upper(1920), upper(1350), upper(1080)];
       let bad = 0;
@@ -133,4 +135,30 @@ test('flat skins get no corner gems and no vignette; a framed non-flat skin gets
   expect(near(gem, [0x17, 0x17, 0x17, 255], 3)).toBe(true);
   const [marbleGem] = await samples(page, 'marble', 1080, 1080, [[79, 86]]);
   expect(near(marbleGem, [0xcd, 0xb3, 0x86, 255], 10)).toBe(true);
+});
+
+test('marble and ebru fields come from a worker: the page keeps running, and the pixels match the in-page ones', async ({ page }) => {
+  await bare(page);
+  const res = await page.evaluate(async () => {
+    const q = window.qorvaneCards;
+    const digest = async (c: ReturnType<typeof q.mkCanvas>) => {
+      const d = q.ctx2d(c).getImageData(0, 0, c.width, c.height).data;
+      return Array.from(new Uint8Array(await crypto.subtle.digest('SHA-256', d))).join(',');
+    };
+    const out: Record<string, { same: boolean; ticks: number }> = {};
+    for (const id of ['marble', 'ebru']) {
+      let ticks = 0;
+      const timer = setInterval(() => ticks++, 4);
+      const viaWorker = await q.cardBackground(id, 1080, 1920, true);
+      clearInterval(timer);
+      const here = q.paintBackground(q.CARD_SKIN[id], 1080, 1920);
+      out[id] = { same: (await digest(viaWorker)) === (await digest(here)), ticks };
+    }
+    return out;
+  });
+  for (const id of ['marble', 'ebru']) {
+    expect(res[id].same).toBe(true);
+    // The field takes well over 100 ms to compute; the page's own timer fires meanwhile.
+    expect(res[id].ticks).toBeGreaterThan(5);
+  }
 });

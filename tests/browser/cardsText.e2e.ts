@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import * as fontkit from 'fontkit';
@@ -25,16 +25,30 @@ async function openCards(page: Page) {
   await page.addScriptTag({ content: script });
 }
 
+/** The weight the browser picks for a wanted one among a family's files (heavier first above 500). */
+function matchWeight(slug: string, want: number): number {
+  const have = readdirSync(join('web', 'fonts'))
+    .map((f) => new RegExp(`^${slug}-latin-(\\d+)-normal\\.woff2$`).exec(f)?.[1])
+    .filter(Boolean)
+    .map(Number);
+  if (have.includes(want)) return want;
+  const up = have.filter((w) => w > want).sort((a, b) => a - b);
+  const down = have.filter((w) => w < want).sort((a, b) => b - a);
+  return (want >= 500 ? [...up, ...down] : [...down, ...up])[0];
+}
+
 /** A face's own space at 100 px, shaped from its Latin subset file (some faces widen it by positioning). */
 function ownSpace(family: string, weight: number): number {
-  const file = `${family.toLowerCase().replace(/ /g, '-')}-latin-${weight}-normal.woff2`;
+  const slug = family.toLowerCase().replace(/ /g, '-');
+  const file = `${slug}-latin-${matchWeight(slug, weight)}-normal.woff2`;
   const font = fontkit.create(readFileSync(join('web', 'fonts', file))) as fontkit.Font;
   return (font.layout(' ').advanceWidth / font.unitsPerEm) * 100;
 }
 
 test('after loadCardFaces every card face measures its own space, not a fallback face', async ({ page }) => {
   await openCards(page);
-  // one word of text, no source and no name: samples without a blank of their own
+  // one word of text, no source and no name: samples without a blank of their own (a body
+  // fallback such as Amiri at 600 is drawn from the nearest weight the family has)
   const faces = await page.evaluate(async () => {
     const C = window.cardsText;
     const stamp = { time: '09:41', day: 'الجمعة', dates: ['١ رجب ١٤٤٨ هـ', '1 January 2027 AD'] };
@@ -52,11 +66,29 @@ test('after loadCardFaces every card face measures its own space, not a fallback
   });
   // the eleven body faces and the fixed faces of the card texts
   expect(faces.map((f) => `${f.weight} ${f.family}`).sort()).toEqual([
-    '400 Amiri', '400 Amiri Quran', '400 Rakkas', '500 Changa', '500 Noto Kufi Arabic', '500 Noto Naskh Arabic',
-    '500 Reem Kufi', '600 Changa', '600 El Messiri', '600 Lateef', '600 Noto Naskh Arabic', '600 Scheherazade New',
-    '700 Amiri', '700 Aref Ruqaa',
+    '400 Amiri', '400 Amiri Quran', '400 Rakkas', '500 Changa', '500 El Messiri', '500 Noto Kufi Arabic',
+    '500 Noto Naskh Arabic', '500 Reem Kufi', '600 Amiri', '600 Changa', '600 El Messiri', '600 Lateef',
+    '600 Noto Naskh Arabic', '600 Scheherazade New', '700 Amiri', '700 Aref Ruqaa',
   ]);
   for (const f of faces) expect(f.space, `${f.weight} ${f.family}`).toBeCloseTo(ownSpace(f.family, f.weight), 1);
+});
+
+test('a Quran passage finds every named family of its body font ready, so marks a face lacks come from the next', async ({ page }) => {
+  await openCards(page);
+  const notReady = await page.evaluate(async () => {
+    const C = window.cardsText;
+    const q = await (await fetch('/quran.json')).json();
+    const text = q.surahs[1].ayahs.slice(0, 5).map((a: { t: string }) => a.t).join(' ');
+    const out: string[] = [];
+    for (const f of C.CARD_FONTS) {
+      await C.loadCardFaces(f, { text, surah: 'سورة البقرة', ayah: 5 } as never);
+      for (const fam of f.body.split(',').map((s) => s.trim()).filter((s) => s.startsWith('"'))) {
+        if (!document.fonts.check(`${f.w} 32px ${fam}`, text)) out.push(`${f.id}: ${fam}`);
+      }
+    }
+    return out;
+  });
+  expect(notReady).toEqual([]);
 });
 
 test('a text, a Quran passage and a list fit and draw in every font, size and scale', async ({ page }) => {

@@ -52,4 +52,5 @@ export default {
   'أبلغ عن خطأ في هذه الآية': 'Report an error in this ayah',
   'معنى الآية': 'Meaning of the ayah',
   'التفسير غير متاح على هذا الجهاز الآن.': 'The tafsir is not available on this device right now.',
+  'لا نتائج لهذا البحث.': 'No results for this search.',
 } satisfies Record<string, string>;
