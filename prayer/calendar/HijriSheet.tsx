@@ -1,5 +1,5 @@
 // The full-height guide sheet: the months with their events and topics, and the essays.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import type { ShareCard } from '../../cards/shareCard';
 import { SHARE_SHEET, ShareBtn } from '../../cards/ShareBtn';
@@ -53,7 +53,7 @@ export function HijriSheet({ start, year, tab: firstTab, onClose }: HijriSheetPr
 
   // Escape belongs to the share sheet while it lies on top.
   const sharing = share !== null;
-  useEffect(() => {
+  useLayoutEffect(() => {
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Escape' && !sharing) onClose();
     };

@@ -6,6 +6,7 @@ import type { ShareCard } from '../../cards/shareCard';
 import { CONFIG } from '../../shell/config';
 import { FeedbackLink } from '../../shell/feedback';
 import { Icon } from '../../shell/Icon';
+import { useEscape } from '../../shell/useEscape';
 import { AR_DIGITS, useT } from '../../shell/i18n';
 import type { RecReciter } from '../mushaf/hosted';
 import { writeMark } from '../mushaf/readingMark';
@@ -66,13 +67,7 @@ export function AyahSheet(p: AyahSheetProps) {
   const ShareSheet = shareHost();
   const ReportLink = reportHost();
 
-  useEffect(() => {
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') onClose();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [onClose]);
+  useEscape(onClose);
 
   useEffect(() => {
     if (!saved) return;
