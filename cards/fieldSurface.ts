@@ -26,7 +26,7 @@ function dropWorker(w: Worker): void {
 function fieldWorker(): Worker | null {
   if (worker !== undefined) return worker;
   worker = null;
-  if (typeof Worker === 'undefined' || typeof document === 'undefined') return null;
+  if (typeof Worker === 'undefined') return null;
   try {
     const w = new Worker(new URL('./fieldWorker.ts', import.meta.url), { type: 'module' });
     w.onmessage = (e: MessageEvent<{ id: number; data?: Uint8ClampedArray; error?: string }>) => {

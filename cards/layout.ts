@@ -10,6 +10,9 @@ export type TextSurface = Pick<
   'font' | 'fillStyle' | 'textAlign' | 'direction' | 'measureText' | 'fillText' | 'save' | 'restore'
 >;
 
+/** Text measurement alone, with the face already set. */
+export type Measurer = Pick<TextSurface, 'measureText'>;
+
 /** One word of a Quran text with the end-of-ayah mark that follows it (either may be empty). */
 export interface CardUnit {
   word: string;
@@ -76,7 +79,7 @@ export function isMarkTok(w: string): boolean {
 }
 
 /** Greedy lines at maxW; a word wider than maxW keeps a line of its own. */
-export function wrapWords(surface: TextSurface, words: readonly string[], maxW: number): string[] {
+export function wrapWords(surface: Measurer, words: readonly string[], maxW: number): string[] {
   return wrapWordsWithin(surface, words, maxW, Infinity) ?? [];
 }
 
@@ -84,7 +87,7 @@ export function wrapWords(surface: TextSurface, words: readonly string[], maxW: 
  * The greedy lines, or null as soon as they would be more than maxLines: a size search stops
  * measuring a size whose line steps alone are already taller than its space.
  */
-export function wrapWordsWithin(surface: TextSurface, words: readonly string[], maxW: number, maxLines: number): string[] | null {
+export function wrapWordsWithin(surface: Measurer, words: readonly string[], maxW: number, maxLines: number): string[] | null {
   const lines: string[] = [];
   let line = '';
   for (const w of words) {
@@ -125,7 +128,17 @@ function balanced<T>(wrap: (w: number) => T[], maxW: number): T[] {
 }
 
 export function balanceWords(surface: TextSurface, words: readonly string[], maxW: number): string[] {
-  return balanced((w) => wrapWords(surface, words, w), maxW);
+  // The 15 breakings measure mostly the same candidate lines with the same face: each is measured
+  // once for this call.
+  const seen = new Map<string, TextMetrics>();
+  const once: Measurer = {
+    measureText(t) {
+      let m = seen.get(t);
+      if (!m) seen.set(t, (m = surface.measureText(t)));
+      return m;
+    },
+  };
+  return balanced((w) => wrapWords(once, words, w), maxW);
 }
 
 export function blockMetrics(surface: TextSurface, lines: readonly string[], size: number, lh: number): BlockMetrics {

@@ -14,6 +14,7 @@ const REPLY_MAX = 2000;
  * could rewrite the screen or the window title) show as their code instead. Line breaks are kept.
  */
 export function printable(text) {
+  // eslint-disable-next-line no-control-regex -- matching control characters is the point
   return String(text).replace(/[\u0000-\u0008\u000b-\u001f\u007f-\u009f]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
 }
 

@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Runs every test: type check, unit tests (Vitest), then browser tests (Playwright, system
+// Runs every test: lint, type check, unit tests (Vitest), then browser tests (Playwright, system
 // Chromium) against the built app. Ends with one line "tests: N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -36,6 +36,11 @@ let failed = 0;
 let skipped = 0;
 
 const chromium = ensureChromium();
+
+if (run('npx', ['eslint', '.', '--max-warnings', '0']) !== 0) {
+  console.error('lint failed');
+  failed += 1;
+}
 
 if (run('npm', ['run', 'build']) !== 0) {
   console.error('build failed');

@@ -88,6 +88,7 @@ describe('local server: notes', () => {
     notes(['list', '--data', join(tmp, 'data')], (l) => lines.push(l), quiet);
     const out = lines.join('\n');
     expect(out).toContain('hello \\u001b]0;owned\\u0007\\u001b[2J\\u000dthere\n  line two');
+    // eslint-disable-next-line no-control-regex -- no control character may reach the log
     expect(out).not.toMatch(/[\u0000-\u0008\u000b-\u001f\u007f-\u009f]/);
   });
 

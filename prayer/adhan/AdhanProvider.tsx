@@ -210,7 +210,7 @@ export function AdhanProvider({ city, lang, children }: { city: City | null; lan
       for (const off of offs) off();
       document.removeEventListener('visibilitychange', onVis);
     };
-  }, [on]);
+  }, [on, setPermNow, setPlayingNow]);
 
   // ---- the first-run page waits for the location question, at most 15 s.
   useEffect(() => {
@@ -229,7 +229,7 @@ export function AdhanProvider({ city, lang, children }: { city: City | null; lan
     if (test !== 'sent') return;
     const t = setTimeout(() => setTestNow('idle'), TEST_SENT_MS);
     return () => clearTimeout(t);
-  }, [test]);
+  }, [test, setTestNow]);
 
   const save = useCallback((next: AdhanSettings) => {
     sRef.current = next;

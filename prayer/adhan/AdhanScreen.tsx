@@ -19,13 +19,16 @@ import './adhan.css';
 function useToday(city: City): PrayerDay | null {
   const prefs = usePtPrefs();
   const [y, mo, d] = cityYMD(city);
+  const sig = ptSig(prefs);
   return useMemo(() => {
     try {
       return prayerTimes(new Date(y, mo - 1, d, 12), city, false, prefs);
     } catch {
       return null;
     }
-  }, [y, mo, d, city.lat, city.lng, city.method, city.tz, ptSig(prefs)]);
+    // Keyed on what the engine reads (place fields, prefs signature), not on fresh objects.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [y, mo, d, city.lat, city.lng, city.method, city.tz, sig]);
 }
 
 function Row({

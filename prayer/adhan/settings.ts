@@ -119,6 +119,7 @@ const MAX_VOICES = 50;
 const MAX_TAGS = 8;
 const MAX_TEXT = 120;
 // Control and bidi-override characters would let a name rearrange the text around it.
+// eslint-disable-next-line no-control-regex -- matching control characters is the point
 const BAD_TEXT = /[\u0000-\u001f\u007f\u202a-\u202e\u2066-\u2069]/;
 
 function text(v: unknown): string | null {

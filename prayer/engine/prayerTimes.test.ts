@@ -5,7 +5,7 @@ import { prayerCore, prayerTimes, type PrayerDay, type PrayerPlace } from './pra
 import { isRamadanUQ, tzOffset } from './clock';
 import { METHODS, PRAYERS } from './methods';
 import { ptClean, type PtPrefs } from './prefs';
-import { CHANGE_DAYS, DOHA, LONDON, MAKKAH, MANAMA, PARIS, WORKED, type WorkedDay } from './worked.fixture';
+import { CHANGE_DAYS, DOHA, MAKKAH, MANAMA, PARIS, WORKED, type WorkedDay } from './worked.fixture';
 
 const DEFAULT: PtPrefs = { v: 1, asr: 1, adj: {} };
 const KEYS = ['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha', 'lastThird'] as const;

@@ -35,19 +35,23 @@ export function PrayerScreen({ city, setCity }: { city: City; setCity: (c: City)
 
   const now = Math.floor(nowInCity(city) * 60) / 60;
   const [y, mo, d] = cityYMD(city);
-  const dayKey = `${y}-${mo}-${d}`;
   // Noon device time on the place's calendar day names that day to the engine.
-  const today = useMemo(() => new Date(y, mo - 1, d, 12), [dayKey]);
+  const today = useMemo(() => new Date(y, mo - 1, d, 12), [y, mo, d]);
 
   // The zone is part of the key: a place can keep its id and coordinates and change zone.
   const times = useMemo(
     () => prayerTimes(today, city, false, prefs),
+    // Keyed on the place's fields and the prefs signature: the objects are new on every read.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [city.id, city.lat, city.lng, city.method, city.tz, today, sig],
   );
   const bh = useMemo(() => (city.method === 'bahrain' ? bhDay(today) : null), [city.method, today]);
+  // I18N formats in the interface language, so lang keys these too.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   const hijri = useMemo(() => I18N.hijriDate(today, bh), [today, lang, bh]);
   const greg = useMemo(
     () => I18N.date(today, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [today, lang],
   );
   const row = Object.hasOwn(METHODS, city.method) ? METHODS[city.method as keyof typeof METHODS] : null;

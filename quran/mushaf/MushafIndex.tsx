@@ -53,7 +53,7 @@ function Loading({ tint = false }: { tint?: boolean }) {
   );
 }
 
-function ContinueBar({ mark, data, en, goAyah }: { mark: ReadingMark; data: MushafData; en: boolean; goAyah: Props['goAyah'] }) {
+function ContinueBar({ mark, en, goAyah }: { mark: ReadingMark; en: boolean; goAyah: Props['goAyah'] }) {
   const T = useT();
   const known = mark.s >= 1 && mark.s <= 114;
   const name = known ? nameOf(mark.s, en) : mark.n;
@@ -74,7 +74,7 @@ function ContinueBar({ mark, data, en, goAyah }: { mark: ReadingMark; data: Mush
   );
 }
 
-function MiniPlayer({ rec, data, en, openPage, firstPage }: { rec: RecitationHandle; data: MushafData; en: boolean; openPage: (p: number) => void; firstPage: (s: number) => number | null }) {
+function MiniPlayer({ rec, en, openPage, firstPage }: { rec: RecitationHandle; en: boolean; openPage: (p: number) => void; firstPage: (s: number) => number | null }) {
   const T = useT();
   if (!rec.on || rec.no == null || rec.state === 'idle') return null;
   const no = rec.no;
@@ -137,7 +137,7 @@ function PageList({ tables, openPage }: { tables: MushafTables | null; openPage:
   return <div className="m-pages">{blocks}</div>;
 }
 
-function JuzList({ tables, data, en, openPage }: { tables: MushafTables | null; data: MushafData; en: boolean; openPage: (p: number) => void }) {
+function JuzList({ tables, en, openPage }: { tables: MushafTables | null; en: boolean; openPage: (p: number) => void }) {
   const T = useT();
   if (!tables) return <Loading tint />;
   return (
@@ -216,7 +216,7 @@ function SurahMode({ props, en }: { props: Props; en: boolean }) {
     const seen: number[] = [];
     for (const a of tables.PAGES.get(door) ?? []) if (!seen.includes(a.s)) seen.push(a.s);
     return seen.map((s) => nameOf(s, en)).join(' · ');
-  }, [door, tables, data, en]);
+  }, [door, tables, en]);
   return (
     <>
       <label className="m-search">
@@ -301,7 +301,7 @@ export function MushafIndex(props: Props) {
   const firstPage = (s: number) => firstPageOf(data.quran, s);
   return (
     <Screen title={T('المصحف الشريف')} subtitle={T('رواية حفص عن عاصم · 114 سورة')} fade>
-      {mark && <ContinueBar mark={mark} data={data} en={en} goAyah={goAyah} />}
+      {mark && <ContinueBar mark={mark} en={en} goAyah={goAyah} />}
       <div className="m-switch" role="group">
         {(
           [
@@ -322,9 +322,9 @@ export function MushafIndex(props: Props) {
         ))}
       </div>
       {listMode === 'surah' && <SurahMode props={props} en={en} />}
-      {listMode === 'juz' && <JuzList tables={tables} data={data} en={en} openPage={openPage} />}
+      {listMode === 'juz' && <JuzList tables={tables} en={en} openPage={openPage} />}
       {listMode === 'page' && <PageList tables={tables} openPage={openPage} />}
-      <MiniPlayer rec={rec} data={data} en={en} openPage={openPage} firstPage={firstPage} />
+      <MiniPlayer rec={rec} en={en} openPage={openPage} firstPage={firstPage} />
       {props.mistakes && (
         <MistakesSlot
           onClose={() => props.setMistakes(false)}

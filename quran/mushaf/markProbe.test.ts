@@ -12,6 +12,8 @@ async function fresh(stored: unknown, width: [number, number]) {
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(
     () => ({ width: width[n++ % 2] }) as DOMRect,
   );
+  // jsdom has no canvas, so the paint check has no answer unless a test gives it one.
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
   return import('./marks');
 }
 
@@ -55,6 +57,42 @@ describe('probeMarkSafe', () => {
     m.probeMarkSafe();
     await vi.runAllTimersAsync();
     expect(m.MARK_SAFE).toBe(true);
+  });
+
+  // The paint check reads the sample back from a canvas: here an image that loads at once and a
+  // canvas whose pixels are given.
+  function paintedAs(read: () => ArrayLike<number>) {
+    vi.stubGlobal(
+      'Image',
+      class {
+        onload: (() => void) | null = null;
+        set src(_v: string) {
+          setTimeout(() => this.onload?.(), 0);
+        }
+      },
+    );
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(
+      () => ({ drawImage() {}, getImageData: () => ({ data: read() }) }) as unknown as CanvasRenderingContext2D,
+    );
+  }
+  it.each([
+    ['marks drawn in the letters\' colour: unsafe', () => [0, 0, 255, 255, 0, 0, 255, 255], false],
+    ['marks drawn in their own colour: safe', () => [0, 0, 255, 255, 255, 0, 0, 255], true],
+    [
+      'a canvas that refuses to be read: the widths decide',
+      () => {
+        throw new DOMException('tainted', 'SecurityError');
+      },
+      true,
+    ],
+  ])('matching widths and %s', async (_n, read, want) => {
+    const m = await fresh(undefined, [90, 90]);
+    paintedAs(read);
+    m.probeMarkSafe();
+    await vi.runAllTimersAsync();
+    expect(m.MARK_SAFE).toBe(want);
+    expect(JSON.parse(localStorage.getItem(KEY)!).ok).toBe(want);
+    vi.unstubAllGlobals();
   });
 
   it('a measurement that throws counts as unsafe', async () => {

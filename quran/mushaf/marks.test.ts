@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MARK_SAMPLE, seedFrom, splitMarks, widthsSafe } from './marks';
+import { MARK_SAMPLE, paintVerdict, seedFrom, splitMarks, widthsSafe } from './marks';
 import { builtQuran } from './testQuran';
 
 describe('splitMarks', () => {
@@ -58,6 +58,21 @@ describe('the probe sample and its answer', () => {
     [-1, -1, false],
   ])('widths %d and %d: safe %s', (a, b, ok) => {
     expect(widthsSafe(a, b)).toBe(ok);
+  });
+  // RGBA pixels: letters in blue, marks in red, on a transparent ground.
+  const px = (...cells: number[][]) => cells.flat();
+  const BLUE = [0, 0, 255, 255];
+  const RED = [255, 0, 0, 255];
+  const CLEAR = [0, 0, 0, 0];
+  it.each([
+    ['letters and marks each in their colour', px(BLUE, RED, CLEAR), true],
+    ['letters only: the marks were painted with them', px(BLUE, BLUE, CLEAR), false],
+    ['red only at the faint edge of a glyph', px(BLUE, [255, 0, 0, 60]), false],
+    ['nothing drawn', px(CLEAR, CLEAR), null],
+    ['no pixels', [], null],
+    ['anti-aliased letters, a mark still red', px([40, 40, 200, 255], [200, 30, 30, 200]), true],
+  ])('paint check, %s: %j', (_n, pixels, want) => {
+    expect(paintVerdict(pixels)).toBe(want);
   });
   const UA = 'Mozilla/5.0 Test';
   it.each([

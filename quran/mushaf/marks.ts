@@ -128,6 +128,75 @@ export function measureMarkSafe(): boolean {
   }
 }
 
+// The colours the paint check draws with: letters in one pure colour, marks in another.
+const INK = [0, 0, 255] as const;
+const MARK_INK = [255, 0, 0] as const;
+
+/**
+ * The paint check's verdict from the RGBA pixels of the drawn sample: true when some pixels carry
+ * the marks' colour, false when the letters were drawn but no pixel carries it (the engine painted
+ * each mark in its letter's colour), null when nothing was drawn (no answer).
+ */
+export function paintVerdict(px: ArrayLike<number>): boolean | null {
+  let ink = 0;
+  let marks = 0;
+  for (let k = 0; k + 3 < px.length; k += 4) {
+    if (px[k + 3] < 128) continue;
+    const [r, g, b] = [px[k], px[k + 1], px[k + 2]];
+    if (r > 160 && g < 100 && b < 100) marks++;
+    else if (b > 160 && r < 100 && g < 100) ink++;
+  }
+  if (ink === 0) return null;
+  return marks > 0;
+}
+
+const XML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
+const xml = (t: string) => t.replace(/[&<>"]/g, (c) => XML_ESCAPES[c]);
+
+/** The sample split into marks, as an SVG whose foreignObject lays it out in the page's engine. */
+function sampleSvg(w: number, h: number): string {
+  const rgb = (c: readonly number[]) => `rgb(${c.join(',')})`;
+  const body = splitMarks(MARK_SAMPLE)
+    .map(([cls, t]) => (cls === null ? xml(t) : `<span style="color:${rgb(MARK_INK)}">${xml(t)}</span>`))
+    .join('');
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}"><foreignObject width="100%" height="100%">` +
+    `<div xmlns="http://www.w3.org/1999/xhtml" lang="ar" dir="rtl" style="font:400 40px/1.6 'Scheherazade New','Amiri Quran',Amiri,serif;` +
+    `color:${rgb(INK)};white-space:nowrap;padding:8px">${body}</div></foreignObject></svg>`
+  );
+}
+
+/**
+ * Whether the engine paints a mark wrapped in its own element in that element's colour. Some engines
+ * keep the shaping whole by painting the mark with its letter, so the widths match and yet nothing is
+ * coloured. The sample is drawn through an SVG image into a canvas and read back; null where the page
+ * cannot draw or read its own rendering (no canvas, a refused read), which leaves the width check alone.
+ */
+export async function marksPainted(doc: Document = document): Promise<boolean | null> {
+  try {
+    const w = 900;
+    const h = 90;
+    const canvas = doc.createElement('canvas');
+    canvas.width = w;
+    canvas.height = h;
+    const ctx = canvas.getContext('2d', { willReadFrequently: true });
+    if (!ctx || typeof Image === 'undefined') return null;
+    const img = new Image(w, h);
+    const loaded = new Promise<boolean>((ok) => {
+      img.onload = () => ok(true);
+      img.onerror = () => ok(false);
+    });
+    img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(sampleSvg(w, h))}`;
+    const cap = new Promise<boolean>((ok) => setTimeout(() => ok(false), 1500));
+    if (!(await Promise.race([loaded, cap]))) return null;
+    ctx.drawImage(img, 0, 0);
+    return paintVerdict(ctx.getImageData(0, 0, w, h).data);
+  } catch {
+    // A tainted canvas refuses getImageData: the rendering cannot be read back here.
+    return null;
+  }
+}
+
 function fontsSettled(): Promise<void> {
   const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
   if (!fonts || typeof fonts.load !== 'function') return Promise.resolve();
@@ -161,13 +230,18 @@ export function probeMarkSafe(): void {
       } catch {
         /* an engine without user timing */
       }
-      lsSet(MARK_PROBE_KEY, JSON.stringify({ ua: userAgent(), ok }));
-      if (ok !== MARK_SAFE) {
-        MARK_SAFE = ok;
-        for (const fn of [...markSafeSubs]) fn(ok);
-      }
+      // Matching widths only say the shaping held; the colour must also be painted.
+      void (ok ? marksPainted() : Promise.resolve(null)).then((painted) => answer(ok && painted !== false));
     }, 0);
   });
+}
+
+function answer(ok: boolean): void {
+  lsSet(MARK_PROBE_KEY, JSON.stringify({ ua: userAgent(), ok }));
+  if (ok !== MARK_SAFE) {
+    MARK_SAFE = ok;
+    for (const fn of [...markSafeSubs]) fn(ok);
+  }
 }
 
 // The answer is usually known before the reader reaches the mushaf: probe 400 ms after load.

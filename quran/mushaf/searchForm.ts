@@ -25,9 +25,12 @@ const MAKSURA_DAGGER = new RegExp(`(\u0649[${MARKS}]*)${DAGGER}`, 'g');
 const MAKSURA_DAGGER_MID = new RegExp(`\u0649[${MARKS}]*${DAGGER}[${MARKS}]*(?=[\u0621-\u064A])`, 'g');
 // A small letter followed, within its word, by a letter.
 const MID = '(?=[\\u0640\\u064B-\\u065F\\u06D6-\\u06ED]*[\\u0621-\\u064A])';
+// The classes hold combining marks on purpose: each mark is matched as a code point of its own.
+/* eslint-disable no-misleading-character-class */
 const SMALL_YA = new RegExp(`[\\u06E6\\u06E7]${MID}`, 'g');
 const SMALL_WAW = new RegExp(`\\u06E5${MID}`, 'g');
 const SMALL_NOON = new RegExp(`\\u06E8${MID}`, 'g');
+/* eslint-enable no-misleading-character-class */
 
 function foldDaggers(w: string): string {
   // The waw written for alef (الصلوٰة، الزكوٰة، الحيوٰة، الربوٰا): a waw with no vowel of its own
@@ -83,6 +86,7 @@ export function searchForm(text: unknown): string {
 // tatweel where the modern spelling gives it a seat of its own (يسـٔلونك for يسألونك, يستهزءون for
 // يستهزئون, الرءيا for الرؤيا), and readers choose the seat differently too (مسئولا، مسؤولا).
 const MID_HAMZA =
+  // eslint-disable-next-line no-misleading-character-class -- marks are matched one code point at a time
   /(?<=[\u0621-\u064A\u0671][\u0640\u064B-\u065F\u0670\u06D6-\u06ED]*)(?:[\u0621\u0623-\u0626\u0654\u0655]\u0653?|\u0622)/g;
 // One sign for every seat; a sign that no fold touches, so it survives into the search form.
 const HAMZA = '\u0674';

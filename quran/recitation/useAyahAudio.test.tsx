@@ -94,4 +94,14 @@ describe('useAyahAudio', () => {
     await flush();
     expect(result.current.st).toBe('idle');
   });
+  it('fetches the timing as the sheet opens, and again when the same reciter comes back with a timing file', async () => {
+    const { useAyahAudio } = await setup();
+    const fetched = () => (fetch as unknown as { mock: { calls: unknown[][] } }).mock.calls.map((c) => String(c[0]));
+    const { rerender } = renderHook(({ r }) => useAyahAudio(r, 1, 1), { initialProps: { r: { ...timed, timing: null } as Reciter } });
+    await flush();
+    expect(fetched()).toEqual([]);
+    rerender({ r: timed });
+    await flush();
+    expect(fetched()).toEqual([timed.timing]);
+  });
 });

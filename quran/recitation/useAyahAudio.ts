@@ -37,13 +37,10 @@ export function useAyahAudio(reciter: Reciter | null, surahNo: number, index: nu
   const stRef = useRef(st);
   stRef.current = st;
 
-  const soundOn = () => {
-    if (elRef.current) elRef.current.muted = false;
-  };
-  const dropSeg = () => {
+  const dropSeg = useCallback(() => {
     seg.current = null;
-    soundOn();
-  };
+    if (elRef.current) elRef.current.muted = false;
+  }, []);
 
   // The element, its events and the frame watcher live as long as the sheet.
   useEffect(() => {
@@ -98,18 +95,19 @@ export function useAyahAudio(reciter: Reciter | null, surahNo: number, index: nu
     };
   }, []);
 
-  // Timing is fetched as the sheet opens, so it is at hand by the tap.
-  const rid = reciter?.id ?? null;
+  // Timing is fetched as the sheet opens, so it is at hand by the tap; also when the record for the
+  // same reciter comes again with a timing file (downloads are shared per reciter).
   useEffect(() => {
     if (reciter?.timing && !reciter.ayah) verseTiming(reciter).catch(() => {});
-  }, [rid]);
+  }, [reciter]);
 
   // A new ayah or reciter starts from rest.
+  const rid = reciter?.id ?? null;
   useEffect(() => {
     elRef.current?.pause();
     dropSeg();
     setSt('idle');
-  }, [surahNo, index, rid]);
+  }, [surahNo, index, rid, dropSeg]);
 
   const toggle = useCallback(() => {
     const el = elRef.current;
@@ -187,7 +185,7 @@ export function useAyahAudio(reciter: Reciter | null, surahNo: number, index: nu
       dropSeg();
       setSt(r === 'refused' ? 'idle' : 'error');
     });
-  }, [offered, reciter, surahNo, index]);
+  }, [offered, reciter, surahNo, index, dropSeg]);
 
   return { offered, st, busy: st === 'loading' || st === 'playing', toggle };
 }

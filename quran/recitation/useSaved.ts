@@ -8,26 +8,29 @@ export function useSaved(r: Reciter | null): [SavedAudio, () => void] {
   const id = r?.id ?? null;
   // The record seen when the id last changed: a new record for the same id starts no listing.
   const rec = useRef(r);
-  const turn = useRef(0);
+  // The current id's turn; it ends on a change of id or unmount, and its late answers are dropped.
+  const turn = useRef({ live: false });
 
   useEffect(() => {
     rec.current = r;
-    const mine = ++turn.current;
+    const mine = { live: true };
+    turn.current = mine;
     void savedFor(r).then((s) => {
-      if (turn.current === mine) setSaved(s);
+      if (mine.live) setSaved(s);
     });
     return () => {
-      turn.current++;
+      mine.live = false;
     };
+    // Keyed on the id alone: see rec above.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id]);
 
   const refresh = useCallback(() => {
     const mine = turn.current;
     void savedFor(rec.current).then((s) => {
-      // A late answer after a change of reciter (or unmount) is dropped.
-      if (turn.current === mine) setSaved(s);
+      if (mine.live) setSaved(s);
     });
-  }, [id]);
+  }, []);
 
   return [saved, refresh];
 }

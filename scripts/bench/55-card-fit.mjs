@@ -1,6 +1,7 @@
 // Card body fitting in Chromium with the real fonts: the costliest case a card allows (lateef on a
-// story card at 160 %, a 200-word text), which tries every size from 230 down, then balances. Timed
-// as fitting alone and with the drawing, plain and at 4× CPU throttling. Needs `npm run build`.
+// story card at 160 %, a 200-word text), which tries the sizes from 230 down, then balances. Timed
+// for texts the page has not measured yet and for one measured before, fitting alone and with the
+// drawing, plain and at 4× CPU throttling. Needs `npm run build`.
 import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,40 +16,46 @@ async function measure(page, label) {
   const r = await page.evaluate(async (runs) => {
     const C = window.cardsText;
     const q = await (await fetch('/quran.json')).json();
-    // 200 words of real Arabic, set as a plain text card
-    const words = q.surahs[1].ayahs.flatMap((a) => a.t.split(' ')).slice(0, 200);
-    const text = words.join(' ');
+    // texts of 200 words of real Arabic, set as plain text cards: a new one each run, because the
+    // browser caches the shaping of a word per face and size
+    const all = q.surahs[1].ayahs.flatMap((a) => a.t.split(' '));
+    const texts = Array.from({ length: runs }, (_, k) => all.slice(200 * k, 200 * k + 200).join(' '));
     const F = C.cardFont('lateef');
     const S = C.cardSize('story');
-    await C.loadCardFaces(F, { text });
+    await C.loadCardFaces(F, { text: texts.join(' ') });
     const canvas = document.createElement('canvas');
     canvas.width = S.w;
     canvas.height = S.h;
     const x = canvas.getContext('2d');
     const skin = { ink: '#1C2D44', muted: '#6E6150', gold: '#9A7743' };
+    const med = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+    const once = (text, avail) => {
+      const t0 = performance.now();
+      const body = C.fitCardBody(x, avail, 880, S.w, S.h, F, 1.6, false, undefined, text, undefined, null);
+      const t1 = performance.now();
+      C.drawCardBody(x, body, S.w / 2, 200, skin);
+      return { body, fit: t1 - t0, all: performance.now() - t0 };
+    };
     const out = {};
     // a space it fills at a middle size, and one it never fits (every size tried, drawn at the floor)
     for (const [name, avail] of [['fits', 1150], ['never fits', 100]]) {
-      const fit = [];
-      const all = [];
-      let body;
-      for (let k = 0; k < runs; k++) {
-        const t0 = performance.now();
-        body = C.fitCardBody(x, avail, 880, S.w, S.h, F, 1.6, false, undefined, text, undefined, null);
-        const t1 = performance.now();
-        C.drawCardBody(x, body, S.w / 2, 200, skin);
-        all.push(performance.now() - t0);
-        fit.push(t1 - t0);
-      }
-      const med = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-      out[name] = { sz: body.sz, lines: body.lines.length, first: fit[0], fit: med(fit), draw: med(all) };
+      const fresh = texts.map((t) => once(t, avail));
+      const again = texts.map(() => once(texts[0], avail));
+      out[name] = {
+        sz: fresh[0].body.sz,
+        lines: fresh[0].body.lines.length,
+        first: fresh[0].fit,
+        fresh: med(fresh.map((v) => v.fit)),
+        freshAll: med(fresh.map((v) => v.all)),
+        again: med(again.map((v) => v.fit)),
+      };
     }
     return out;
   }, RUNS);
   console.log(`${label}:`);
   for (const [name, v] of Object.entries(r)) {
     console.log(
-      `  ${name.padEnd(11)} size ${String(v.sz).padStart(3)}, ${String(v.lines).padStart(2)} lines   fit ${v.fit.toFixed(1)} ms (first ${v.first.toFixed(1)} ms)   fit + draw ${v.draw.toFixed(1)} ms`,
+      `  ${name.padEnd(11)} (first text: size ${v.sz}, ${v.lines} lines)   new text ${v.fresh.toFixed(1)} ms, with drawing ${v.freshAll.toFixed(1)} ms (first in the page ${v.first.toFixed(1)} ms)   same text again ${v.again.toFixed(1)} ms`,
     );
   }
 }
@@ -66,7 +73,7 @@ export default async function cardFitBench() {
     );
     await page.goto(`${origin}/__card-fit`);
     await page.addScriptTag({ content: script });
-    console.log(`lateef, story, 160 %, 200 words, median of ${RUNS} runs (goal ≤ 50 ms):`);
+    console.log(`lateef, story, 160 %, 200 words, median of ${RUNS} texts (goal ≤ 50 ms):`);
     await measure(page, 'Chromium');
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

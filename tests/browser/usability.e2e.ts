@@ -140,3 +140,16 @@ test('axe finds no serious fault in the language button, the scrolling areas or 
   await expect(page.locator('.m-area')).toBeVisible();
   expect(await axeFindings(page)).toEqual([]);
 });
+
+test("this engine paints a wrapped mark in its letter's colour, so the probe answers false and colours nothing", async ({ page }) => {
+  // Even an earlier "safe" answer for this browser is overturned by this launch's probe.
+  const ua = await (await page.context().newPage()).evaluate(() => navigator.userAgent);
+  await open(page, 'ar', { 'qorvane.page': '2', 'qorvane.markSafe': JSON.stringify({ ua, ok: true }) });
+  await tab(page, 2);
+  await expect(page.locator('.m-page [data-i="2-0"]')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('qorvane.markSafe') ?? '{}').ok), { timeout: 8000 }).toBe(false);
+  await page.getByRole('button', { name: 'الخيارات' }).click();
+  await expect(page.getByRole('button', { name: 'الوقف' })).toHaveCount(0);
+  await expect(page.locator('.m-legend')).toHaveCount(0);
+  await expect(page.locator('.m-ar [class^="mk-"]')).toHaveCount(0);
+});
