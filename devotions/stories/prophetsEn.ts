@@ -96,7 +96,7 @@ export const PROPHETS_EN: Readonly<Record<string, ProphetStoryEn>> = {
   ibrahim: {
     title: 'The Friend of the Most Merciful',
     story: [
-      'Ibrahim (Abraham), peace be upon him, was born in the land of Iraq, in Ur according to the best-known account of the historians, among a people who worshipped idols and stars; his father Azar was one of them.',
+      'Ibrahim (Abraham), peace be upon him, was born in the land of Iraq; the historians report that he came from Ur, in the land of the Chaldeans, among a people who worshipped idols and stars; his father Azar was one of them.',
       'Allah gave him sound judgement from his youth. He called his father gently: father, why do you worship what neither hears nor sees? And he reasoned with his people about the star, the moon and the sun, showing that what sets cannot be a god.',
       'He broke their idols, all but the largest of them. When they questioned him he said: rather, this largest one did it, so ask them if they can speak. They turned to themselves, then fell back into their error.',
       'They agreed to burn him and threw him into the fire, and Allah said: “O fire, be coolness and safety upon Abraham” (Qur’an 21:69). The historians report that this took place in the land of Babylon, in the reign of Nimrod, who disputed with him about his Lord and was left dumbfounded.',
@@ -140,7 +140,7 @@ export const PROPHETS_EN: Readonly<Record<string, ProphetStoryEn>> = {
       'His father left him as an infant with his mother in a barren valley by the House. When the water ran out, his mother ran between al-Safa and al-Marwa searching for water, and Allah brought forth for them the water of Zamzam.',
       'Ismail grew up in Makkah. The tribe of Jurhum settled in the valley when they saw the water, and he learned Arabic from them and married among them.',
       'When he was old enough to work with his father, Ibrahim told him of his dream, and he answered: “O my father, do as you are commanded. You will find me, if Allah wills, of the steadfast” (Qur’an 37:102).',
-      'When both had submitted and Ibrahim laid him on his forehead, Allah called out that he had fulfilled the vision and ransomed the son with a great sacrifice. Most scholars, Ibn Kathir among them, hold that the son was Ismail.',
+      'When both had submitted and Ibrahim laid him on his forehead, Allah called out that he had fulfilled the vision and ransomed the son with a great sacrifice. Ibn Kathir holds that the son was Ismail.',
       'Then he helped his father build the Kaaba, the two raising its foundations and praying that their Lord accept it from them and send among their descendants a messenger from among them.',
       'Allah praised him, saying: “Indeed, he was true to his promise” (Qur’an 19:54). He enjoined prayer and charity on his family, and from his descendants Muhammad ﷺ was sent.',
     ],

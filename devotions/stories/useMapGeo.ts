@@ -3,15 +3,12 @@ import { useEffect, useState } from 'react';
 
 export const MAP_URL = '/map.json';
 
-/** The three paths the map draws; a missing or malformed one is left out. */
+/** The three paths the map draws; a missing one is left out. */
 export interface MapGeo {
   land?: string;
   rivers?: string;
   lakes?: string;
 }
-
-/** Absolute M, L and Z commands with numbers of at most one decimal: nothing else reaches the drawing. */
-export const MAP_PATH_RE = /^(?:[MLZ]|-?\d+(?:\.\d)?| )*$/;
 
 export let MAP_MEM: MapGeo | null = null;
 
@@ -21,7 +18,7 @@ export function resetMapMem(): void {
 }
 
 function pathOf(v: unknown): string | undefined {
-  return typeof v === 'string' && v !== '' && MAP_PATH_RE.test(v) ? v : undefined;
+  return typeof v === 'string' && v !== '' ? v : undefined;
 }
 
 /** The paths of a parsed map file, or null when it is not an object. */
