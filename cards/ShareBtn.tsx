@@ -1,23 +1,23 @@
-// The small round share button of cards and sheets, and the share sheet's mount point.
-import type { ComponentType } from 'react';
+// The small round share button of cards and sheets, and the share sheet that every host mounts.
+import './shareBtn.css';
 import { Icon } from '../shell/Icon';
+import { deferred } from '../shell/deferred';
 import { useT } from '../shell/i18n';
 import type { ShareCard } from './shareCard';
 
-export function ShareBtn({ onClick, className = '' }: { onClick: () => void; className?: string }) {
+export function ShareBtn({ onClick, className = '' }: { onClick: (e: React.MouseEvent<HTMLButtonElement>) => void; className?: string }) {
   const T = useT();
   const label = T('شارك');
   return (
     <button type="button" className={className ? `share-btn ${className}` : 'share-btn'} aria-label={label} title={label} onClick={onClick}>
-      <Icon name="Share2" size={16} />
+      <Icon name="Share2" size={15} />
     </button>
   );
 }
 
-export type ShareSheetHost = ComponentType<{ card: ShareCard; onClose: () => void }>;
+export type ShareSheetHost = (p: { card: ShareCard; onClose: () => void }) => React.ReactNode;
 
-/**
- * The share sheet, set here once it exists. Until then share buttons are left out rather than
- * shown dead, and the records they would hand over are still built (and tested) by their owners.
- */
-export const SHARE_SHEET: ShareSheetHost | null = null;
+/** The share sheet, loaded as its own script file the first time a card is shared. */
+export const SHARE_SHEET: ShareSheetHost | null = deferred<{ card: ShareCard; onClose: () => void }>(() =>
+  import('./ShareSheet').then((m) => m.ShareSheet),
+);

@@ -2,6 +2,8 @@
 // plate and the foot with the word mark. Each draws from its anchor point in card pixels.
 import { CONFIG } from '../shell/config';
 import { WORDMARK_DIAMONDS, WORDMARK_LETTERS } from '../shell/wordmark';
+import { CARD_FACES } from './fonts';
+import { cardFace } from './sizes';
 import type { CardSkin } from './styles';
 import { goldGrad } from './textures';
 
@@ -81,7 +83,8 @@ function bandPath(x: Ctx, cx: number, cy: number, hw: number, i: number): void {
   x.closePath();
 }
 
-export const CARTOUCHE_FONT = '700 46px "Aref Ruqaa", Amiri, serif';
+const F = CARD_FACES;
+export const CARTOUCHE_FONT = cardFace(F.cartouche.w, 46, F.cartouche.fam);
 
 /** The band's half-width for a label of measured width tw. */
 export function cartoucheHalf(tw: number, maxHalf: number): number {
@@ -137,7 +140,7 @@ export function surahCartouche(x: Ctx, cx: number, cy: number, label: string, ma
   x.restore();
 }
 
-export const NAME_FONT = '600 46px "El Messiri", Amiri, sans-serif';
+export const NAME_FONT = cardFace(F.plate.w, 46, F.plate.fam);
 
 export function drawNamePlate(x: Ctx, cx: number, cy: number, name: string, skin: CardSkin): void {
   x.save();
@@ -173,7 +176,7 @@ export function drawBrandMark(x: Ctx, cx: number, by: number, h: number, ink: st
   return w;
 }
 
-export const FOOT_FONT = '500 25px Changa, "El Messiri", sans-serif';
+export const FOOT_FONT = cardFace(F.foot.w, 25, F.foot.fam);
 export const FOOT_DIAMONDS = '#C29E73';
 
 /** The ink, address and diamond colours of a skin's foot. */

@@ -1,14 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { AR_NUM } from '../shell/i18n';
-import { QREF_RE } from '../shell/i18n';
-import { strip } from '../quran/data';
+import { AR_NUM, QREF_RE } from '../shell/i18n';
 import { ADHKAR, AL_MUAWWIDHAT, AYAT_KURSI } from './adhkar';
 import { countedCard, nextCount, tapHaptic } from './counter';
 import { DHIKR_EN } from './glosses';
 import { glossGaps } from './testing/glossCheck';
 import { quranAyat, quranMismatch } from './testing/quranQuote';
+import { sourceForm } from './testing/sourceForm';
 
 const all = [...ADHKAR.morning, ...ADHKAR.evening];
 
@@ -53,11 +52,11 @@ describe('the other remembrances', () => {
     audio: string;
     array: { text: string }[];
   };
-  const entries = chapter.array.map((e) => strip(e.text));
+  const entries = chapter.array.map((e) => sourceForm(e.text));
 
   it('each is the words of a chapter-27 entry', () => {
     expect(chapter.audio).toMatch(/_028\.mp3$/);
-    const missing = all.filter((i) => !i.q && !entries.some((e) => e.includes(strip(i.t)))).map((i) => i.t);
+    const missing = all.filter((i) => !i.q && !entries.some((e) => e.includes(sourceForm(i.t)))).map((i) => i.t);
     expect(missing).toEqual([]);
   });
 

@@ -67,10 +67,65 @@ const SRC_ADHKAR: Record<string, string> = {
 };
 
 /** Narrators: a companion's name and the formula of being pleased with them. */
-const SRC_NARRATORS: Record<string, string> = {};
+const SRC_NARRATORS: Record<string, string> = {
+  'عمر بن الخطاب رضي الله عنه': 'ʿUmar ibn al-Khattab (may Allah be pleased with him)',
+  'أبو هريرة رضي الله عنه': 'Abu Hurayrah (may Allah be pleased with him)',
+  'عبد الله بن عمر رضي الله عنهما': 'ʿAbdullah ibn ʿUmar (may Allah be pleased with them both)',
+  'أبو موسى الأشعري رضي الله عنه': 'Abu Musa al-Ashʿari (may Allah be pleased with him)',
+  'عبد الله بن مسعود رضي الله عنه': 'ʿAbdullah ibn Masʿud (may Allah be pleased with him)',
+  'عائشة رضي الله عنها': 'ʿAʾishah (may Allah be pleased with her)',
+  'أنس بن مالك رضي الله عنه': 'Anas ibn Malik (may Allah be pleased with him)',
+  'عدي بن حاتم رضي الله عنه': 'ʿAdi ibn Hatim (may Allah be pleased with him)',
+  'عثمان بن عفان رضي الله عنه': 'ʿUthman ibn ʿAffan (may Allah be pleased with him)',
+  'معاوية بن أبي سفيان رضي الله عنه': 'Muʿawiyah ibn Abi Sufyan (may Allah be pleased with him)',
+  'أبو أمامة الباهلي رضي الله عنه': 'Abu Umamah al-Bahili (may Allah be pleased with him)',
+  'صهيب الرومي رضي الله عنه': 'Suhayb al-Rumi (may Allah be pleased with him)',
+  'أبو سعيد الخدري وأبو هريرة رضي الله عنهما': 'Abu Saʿid al-Khudri and Abu Hurayrah (may Allah be pleased with them both)',
+};
 
 /** Compiler and grading lines, and Quran references, of supplications, ruqya and hadith. */
-const SRC_COMPILERS: Record<string, string> = {};
+const SRC_COMPILERS: Record<string, string> = {
+  'الأنبياء ٨٧ · دعوة ذي النون عليه السلام': 'Al-Anbiya’ 87 · the prayer of Dhu al-Nun (Jonah), peace be upon him',
+  'البخاري': 'Al-Bukhari',
+  'البخاري ومسلم · دعاء الكرب': 'Al-Bukhari and Muslim · the prayer in distress',
+  'أبو داود وأحمد': 'Abu Dawud and Ahmad',
+  'أبو داود وابن ماجه': 'Abu Dawud and Ibn Majah',
+  'مسلم · عند المصيبة': 'Muslim · when struck by a calamity',
+  'البقرة ٢٠١': 'Al-Baqarah 201',
+  'القصص ٢٤ · دعاء موسى عليه السلام': 'Al-Qasas 24 · the prayer of Moses, peace be upon him',
+  'الترمذي': 'Al-Tirmidhi',
+  'مسلم · دعاء الضيف لأهل الطعام': 'Muslim · the guest’s prayer for his hosts',
+  'أبو داود': 'Abu Dawud',
+  'البخاري ومسلم · في الاستسقاء': 'Al-Bukhari and Muslim · in the prayer for rain',
+  'البخاري · عند نزول المطر': 'Al-Bukhari · when rain falls',
+  'البخاري ومسلم · إذا كثر المطر وخيف ضرره': 'Al-Bukhari and Muslim · when rain is heavy and harm is feared',
+  'الإسراء ٢٤': 'Al-Isra’ 24',
+  'نوح ٢٨ · دعاء نوح عليه السلام': 'Nuh 28 · the prayer of Noah, peace be upon him',
+  'إبراهيم ٤١ · دعاء إبراهيم عليه السلام': 'Ibrahim 41 · the prayer of Abraham, peace be upon him',
+  'الفرقان ٧٤': 'Al-Furqan 74',
+  'آل عمران ٣٨ · دعاء زكريا عليه السلام': 'Al ʿImran 38 · the prayer of Zechariah, peace be upon him',
+  'إبراهيم ٤٠ · دعاء إبراهيم عليه السلام': 'Ibrahim 40 · the prayer of Abraham, peace be upon him',
+  'الأحقاف ١٥': 'Al-Ahqaf 15',
+  'البخاري · كان النبي ﷺ يعوّذ به الحسن والحسين': 'Al-Bukhari · the Prophet ﷺ sought protection with it for al-Hasan and al-Husayn',
+  'الأعراف ٢٣ · دعاء آدم وحواء عليهما السلام': 'Al-Aʿraf 23 · the prayer of Adam and Eve, peace be upon them',
+  'البخاري ومسلم · علّمه النبي ﷺ أبا بكر رضي الله عنه': 'Al-Bukhari and Muslim · the Prophet ﷺ taught it to Abu Bakr, may Allah be pleased with him',
+  'البخاري · سيد الاستغفار': 'Al-Bukhari · the master of pleas for forgiveness',
+  'الأنبياء ٨٣ · دعاء أيوب عليه السلام': 'Al-Anbiya’ 83 · the prayer of Job, peace be upon him',
+  'البخاري · عند عيادة المريض': 'Al-Bukhari · when visiting the sick',
+  'مسلم · مع وضع اليد على موضع الألم': 'Muslim · with the hand laid where it hurts',
+  'آل عمران ٨': 'Al ʿImran 8',
+  'طه ٢٥–٢٨ · دعاء موسى عليه السلام': 'Ta Ha 25–28 · the prayer of Moses, peace be upon him',
+  'طه ١١٤': 'Ta Ha 114',
+  'ابن حبان وابن السني': 'Ibn Hibban and Ibn al-Sunni',
+  'مسلم · عند الخوف من قوم': 'Muslim · when in fear of a people',
+  'أبو داود والحاكم': 'Abu Dawud and al-Hakim',
+  'أحمد': 'Ahmad',
+  'أبو داود والترمذي · عند الخروج من البيت': 'Abu Dawud and al-Tirmidhi · on leaving home',
+  'أصحاب السنن · عند الخروج من البيت': 'The four Sunan · on leaving home',
+  'أحمد والترمذي': 'Ahmad and al-Tirmidhi',
+  'البخاري ومسلم': 'Al-Bukhari and Muslim',
+  'مسلم · من حديث أطول': 'Muslim · part of a longer hadith',
+};
 
 export const SRC_EN: Table = table(SRC_ADHKAR, SRC_NARRATORS, SRC_COMPILERS);
 

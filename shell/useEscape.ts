@@ -3,8 +3,10 @@
 // Escape pressed right after the tap that opened the overlay is not lost before the next frame.
 import { useLayoutEffect } from 'react';
 
-export function useEscape(onClose: () => void, first = false): void {
+/** Watches the key while `onClose` is given; null leaves the key to whatever lies on top. */
+export function useEscape(onClose: (() => void) | null, first = false): void {
   useLayoutEffect(() => {
+    if (!onClose) return;
     const onKey = (e: KeyboardEvent) => {
       if (e.key !== 'Escape') return;
       if (first) e.stopPropagation();

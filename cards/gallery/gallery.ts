@@ -1,8 +1,13 @@
 // Development gallery (gallery.html, not linked from the app): the texture tiles, the raw marble and
-// ebru fields, and every style's background at every card size. Browser tests drive the card
-// modules through `window.qorvaneCards`; `?bare` skips the drawing.
+// ebru fields, every style's background at every card size, and finished cards of every kind.
+// Browser tests drive the card modules through `window.qorvaneCards`; `?bare` skips the drawing.
+import { HIJRI_GUIDE, OCCASIONS, fridayAyahCard, fridayListCard, greetCard, meaningCard } from '../../prayer/calendar';
+import { ayahText, type QuranData } from '../../quran/data';
 import * as background from '../background';
+import * as cardStamp from '../cardStamp';
+import * as composer from '../composer';
 import * as fields from '../fields';
+import * as furniture from '../furniture';
 import * as geometry from '../geometry';
 import * as ornaments from '../ornaments';
 import * as scenes from '../scenes';
@@ -10,7 +15,10 @@ import { CARD_SIZES } from '../sizes';
 import * as styles from '../styles';
 import * as textures from '../textures';
 
-const api = { ...background, ...fields, ...geometry, ...ornaments, ...scenes, ...styles, ...textures, CARD_SIZES };
+const api = {
+  ...background, ...fields, ...geometry, ...ornaments, ...scenes, ...styles, ...textures, ...composer, ...furniture,
+  ...cardStamp, CARD_SIZES,
+};
 export type CardsApi = typeof api;
 (window as unknown as { qorvaneCards: CardsApi }).qorvaneCards = api;
 
@@ -77,6 +85,42 @@ async function draw(): Promise<void> {
     }
   }
   document.body.dataset.done = String(done);
+  await drawCards();
+}
+
+/** Finished cards: a text card with its translation and a stamp, a Quran card, the Friday list, a signed greeting. */
+async function drawCards(): Promise<void> {
+  const quran = (await fetch('/quran.json').then((r) => r.json())) as QuranData;
+  const rajab = HIJRI_GUIDE.months[6];
+  const fitr = OCCASIONS.fitr;
+  const kursi = ayahText(quran.surahs[1].ayahs[254], 2, 254);
+  const blessing = ayahText(quran.surahs[32].ayahs[55], 33, 55);
+  const stamp = cardStamp.cardStamp({ time: true, day: true, date: 'both' });
+  const cards: [string, composer.CardRequest][] = [
+    ['text · ivory · story · stamp', { ...meaningCard(rajab.ar, rajab.en), tr: null, style: 'ivory', size: 'story', stamp }],
+    ['text + translation · dew · tall', { ...meaningCard(rajab.ar, rajab.en), style: 'dew', size: 'tall' }],
+    ['Quran 2:255 · night · story', { text: kursi, surah: 'سورة البقرة', ayah: 255, style: 'night', size: 'story' }],
+    ['Quran 33:56 · qNavy · sq', { ...fridayAyahCard(blessing), style: 'qNavy', size: 'sq', font: 'notoNaskh' }],
+    ['list · mihrab · tall', { ...fridayListCard(), style: 'mihrab', size: 'tall' }],
+    ['greeting, signed · eid · wide', { ...greetCard(fitr, fitr.greets[0]), sign: 'عبد الله', style: 'eid', size: 'wide', font: 'ruqaa' }],
+    ['greeting · marble · story · 140 %', { ...greetCard(fitr, fitr.greets[1] ?? fitr.greets[0]), style: 'marble', size: 'story', scale: 1.4 }],
+  ];
+  const row = section('Finished cards');
+  for (const [caption, req] of cards) {
+    await nextFrame();
+    const t0 = performance.now();
+    const out = await composer.composeCard(req);
+    const ms = performance.now() - t0;
+    if (!out.image) continue;
+    const bmp = await createImageBitmap(out.image);
+    const c = document.createElement('canvas');
+    c.width = bmp.width;
+    c.height = bmp.height;
+    textures.ctx2d(c).drawImage(bmp, 0, 0);
+    figure(row, c, `${caption} · ${Math.round(out.image.size / 1024)} KB · ${ms.toFixed(0)} ms`, c.width > c.height ? 300 : 240);
+    (row.lastElementChild as HTMLElement).dataset.card = caption;
+  }
+  document.body.dataset.cards = String(cards.length);
 }
 
 if (!new URLSearchParams(location.search).has('bare')) {

@@ -3,6 +3,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import type { ShareCard } from '../../cards/shareCard';
+import { SHARE_SHEET } from '../../cards/ShareBtn';
 import { CONFIG } from '../../shell/config';
 import { FeedbackLink } from '../../shell/feedback';
 import { Icon } from '../../shell/Icon';
@@ -46,12 +47,10 @@ export function sheetSizes(fs: number): { ayah: number; tafsir: number } {
   return { ayah: Math.min(fs, 32), tafsir: Math.max(17, Math.floor(fs * 0.86 + 0.5)) };
 }
 
-// The share sheet is hosted here once its part exists; until then the share button is left out
-// rather than shown dead.
 type ShareHost = (p: { card: ShareCard; onClose: () => void }) => ReactNode;
 type ReportHost = (p: { context: string; label: string }) => ReactNode;
 function shareHost(): ShareHost | null {
-  return null;
+  return SHARE_SHEET;
 }
 // One component for the life of the page, so a redraw of the sheet keeps the feedback sheet open.
 const FeedbackReport: ReportHost = ({ context, label }) => <FeedbackLink ctx={context} label={label} />;
@@ -67,7 +66,9 @@ export function AyahSheet(p: AyahSheetProps) {
   const ShareSheet = shareHost();
   const ReportLink = reportHost();
 
-  useEscape(onClose);
+  // Escape belongs to the share sheet while it lies on top.
+  const sharing = share !== null;
+  useEscape(sharing ? null : onClose);
 
   useEffect(() => {
     if (!saved) return;

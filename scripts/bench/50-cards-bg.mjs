@@ -5,19 +5,14 @@
 // throttling does not slow down. Needs `npm run build` first (it drives dist/gallery.html).
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { serveFolder, withChromium } from './lib/browser.mjs';
+import { galleryPage, serveFolder, withChromium } from './lib/browser.mjs';
 
 const DIST = resolve('dist');
 const W = 1080;
 const H = 1920;
 
 async function run(browser, origin, rate) {
-  const ctx = await browser.newContext({ viewport: { width: 800, height: 600 } });
-  const page = await ctx.newPage();
-  const cdp = await ctx.newCDPSession(page);
-  await page.goto(`${origin}/gallery.html?bare`);
-  await page.waitForFunction(() => !!window.qorvaneCards);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const { ctx, page } = await galleryPage(browser, origin, rate);
   const rows = await page.evaluate(
     async ({ W, H }) => {
       const q = window.qorvaneCards;

@@ -34,7 +34,7 @@ test('the gallery draws the tiles, the raw fields and all 84 backgrounds without
   await page.goto('/gallery.html');
   await expect(page.locator('body')).toHaveAttribute('data-done', '84', { timeout: 80000 });
   await expect(page.locator('figure[data-bg]')).toHaveCount(84);
-  await expect(page.locator('figure:not([data-bg])')).toHaveCount(4);
+  await expect(page.locator('figure:not([data-bg]):not([data-card])')).toHaveCount(4);
   expect(errors).toEqual([]);
 });
 

@@ -125,7 +125,7 @@ test('the qibla needle stops short of the read-out, which is an opaque disc', as
 test('axe finds no serious fault in the language button, the scrolling areas or the landmarks', async ({ page }) => {
   await open(page, 'ar', { 'qorvane.page': '2' });
   // The Hijri guide's body, with the language button in the Arabic interface.
-  await page.locator('.cal-btn').first().click();
+  await page.locator('.hijri-card').getByRole('button', { name: 'عن الشهر' }).click();
   await expect(page.locator('.hg-body')).toBeVisible();
   expect(await axeFindings(page)).toEqual([]);
   await page.keyboard.press('Escape');

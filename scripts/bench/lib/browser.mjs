@@ -58,3 +58,14 @@ export async function withChromium(serve, fn) {
     server.close();
   }
 }
+
+/** A fresh page on the cards gallery (drawing nothing) with the CPU slowed `rate` times; close its context. */
+export async function galleryPage(browser, origin, rate) {
+  const ctx = await browser.newContext({ viewport: { width: 800, height: 600 } });
+  const page = await ctx.newPage();
+  const cdp = await ctx.newCDPSession(page);
+  await page.goto(`${origin}/gallery.html?bare`);
+  await page.waitForFunction(() => !!window.qorvaneCards);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { ctx, page };
+}
