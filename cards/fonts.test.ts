@@ -74,7 +74,7 @@ describe('face requests', () => {
   it('asks for the named fallback families of the body with its sample, never for a generic one', () => {
     const rest = (id: string) => cardFaceRequests(cardFont(id), { text: 'نص' }).slice(8);
     expect(rest('rakkas')).toEqual([{ weight: 400, family: 'Amiri', sample: `نص${DIGITS} ` }]);
-    expect(rest('changa').map((r) => `${r.weight} ${r.family}`)).toEqual(['500 El Messiri']);
+    expect(rest('changa').map((r) => `${r.weight} ${r.family}`)).toEqual(['500 El Messiri', '500 Amiri']);
     expect(rest('amiri')).toEqual([]);
   });
 

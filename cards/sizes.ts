@@ -43,7 +43,11 @@ export const FAM = {
   changa: '"Changa", "El Messiri", sans-serif',
 } as const;
 
-/** Picker order, the first row the default. */
+/**
+ * Picker order, the first row the default. Changa, Reem Kufi and El Messiri lack the Quran's pause
+ * marks, small letters and "ﷺ", so Changa and Reem Kufi fall back to Amiri before the platform's
+ * own face: a card looks the same on every device and never shows an empty box.
+ */
 export const CARD_FONTS: readonly CardFont[] = [
   { id: 'amiriQuran', name: 'مصحف', body: FAM.amiriQuran, w: 400, lh: 1.95, k: 1.0 },
   { id: 'amiri', name: 'أميري', body: FAM.amiri, w: 700, lh: 1.85, k: 0.95 },
@@ -52,9 +56,9 @@ export const CARD_FONTS: readonly CardFont[] = [
   { id: 'lateef', name: 'لطيف', body: '"Lateef", "Amiri", serif', w: 600, lh: 1.75, k: 1.06 },
   { id: 'ruqaa', name: 'رقعة', body: FAM.ruqaa, w: 700, lh: 1.8, k: 0.96 },
   { id: 'messiri', name: 'المسيري', body: FAM.messiri, w: 600, lh: 1.8, k: 0.9 },
-  { id: 'changa', name: 'تشانغا', body: FAM.changa, w: 500, lh: 1.8, k: 0.88 },
+  { id: 'changa', name: 'تشانغا', body: '"Changa", "El Messiri", "Amiri", sans-serif', w: 500, lh: 1.8, k: 0.88 },
   { id: 'rakkas', name: 'رقّاص', body: '"Rakkas", "Amiri", serif', w: 400, lh: 1.7, k: 0.96 },
-  { id: 'reemKufi', name: 'ريم كوفي', body: '"Reem Kufi", "El Messiri", sans-serif', w: 500, lh: 1.7, k: 0.86 },
+  { id: 'reemKufi', name: 'ريم كوفي', body: '"Reem Kufi", "El Messiri", "Amiri", sans-serif', w: 500, lh: 1.7, k: 0.86 },
   { id: 'notoKufi', name: 'كوفي', body: '"Noto Kufi Arabic", "El Messiri", sans-serif', w: 500, lh: 1.8, k: 0.82 },
 ];
 

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import * as fontkit from 'fontkit';
 import { bundleScript } from '../bundle.mjs';
+import { CARD_FONTS, namedFamilies } from '../../cards/sizes';
 import type * as CardsText from './lib/cardsText';
 
 declare global {
@@ -37,6 +38,19 @@ function matchWeight(slug: string, want: number): number {
   return (want >= 500 ? [...up, ...down] : [...down, ...up])[0];
 }
 
+/** The code points a family's Arabic and Latin files hold at the weight the browser would pick. */
+function coverage(family: string, weight: number): Set<number> {
+  const slug = family.toLowerCase().replace(/ /g, '-');
+  const w = matchWeight(slug, weight);
+  const out = new Set<number>();
+  for (const sub of ['arabic', 'latin']) {
+    const file = join('web', 'fonts', `${slug}-${sub}-${w}-normal.woff2`);
+    const font = fontkit.create(readFileSync(file)) as fontkit.Font;
+    for (const c of font.characterSet) out.add(c);
+  }
+  return out;
+}
+
 /** A face's own space at 100 px, shaped from its Latin subset file (some faces widen it by positioning). */
 function ownSpace(family: string, weight: number): number {
   const slug = family.toLowerCase().replace(/ /g, '-');
@@ -66,11 +80,29 @@ test('after loadCardFaces every card face measures its own space, not a fallback
   });
   // the eleven body faces and the fixed faces of the card texts
   expect(faces.map((f) => `${f.weight} ${f.family}`).sort()).toEqual([
-    '400 Amiri', '400 Amiri Quran', '400 Rakkas', '500 Changa', '500 El Messiri', '500 Noto Kufi Arabic',
+    '400 Amiri', '400 Amiri Quran', '400 Rakkas', '500 Amiri', '500 Changa', '500 El Messiri', '500 Noto Kufi Arabic',
     '500 Noto Naskh Arabic', '500 Reem Kufi', '600 Amiri', '600 Changa', '600 El Messiri', '600 Lateef',
     '600 Noto Naskh Arabic', '600 Scheherazade New', '700 Amiri', '700 Aref Ruqaa',
   ]);
   for (const f of faces) expect(f.space, `${f.weight} ${f.family}`).toBeCloseTo(ownSpace(f.family, f.weight), 1);
+});
+
+test('every body font draws every character of the Quran and of the Friday list from one of its own families', async ({ page }) => {
+  await openCards(page);
+  const friday = await page.evaluate(() => (window.cardsText.fridayListCard().items ?? []).map((it) => `${it.t} ${it.d ?? ''}`).join(' '));
+  const quran = JSON.parse(readFileSync(join('web', 'quran.json'), 'utf8')) as { surahs: { ayahs: { t: string }[] }[] };
+  const chars = new Set<number>();
+  const add = (t: string) => {
+    for (const ch of t) chars.add(ch.codePointAt(0) ?? 0);
+  };
+  for (const s of quran.surahs) for (const a of s.ayahs) add(a.t);
+  add(friday);
+  const missing: string[] = [];
+  for (const f of CARD_FONTS) {
+    const have = namedFamilies(f.body).map((fam) => coverage(fam, f.w));
+    for (const c of chars) if (!have.some((h) => h.has(c))) missing.push(`${f.id} U+${c.toString(16).toUpperCase()}`);
+  }
+  expect(missing).toEqual([]);
 });
 
 test('a Quran passage finds every named family of its body font ready, so marks a face lacks come from the next', async ({ page }) => {
