@@ -11,6 +11,7 @@ interface ImportMetaEnv {
   readonly VITE_MISTAKES_SRC?: string;
   readonly VITE_TAFSIR_SOURCE?: string;
   readonly VITE_CARD_ADDRESS?: string;
+  readonly VITE_HISN_SRC?: string;
   readonly VITE_SITE_URL?: string;
   readonly VITE_CONTACT_MAIL?: string;
 }

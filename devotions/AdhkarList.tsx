@@ -1,13 +1,14 @@
 // The morning and evening remembrance lists: one tap-counted panel per item. The counts belong to
 // the devotions host, so they outlive a change of sub-tab.
-import { useState, type KeyboardEvent } from 'react';
+import { useState } from 'react';
 import type { ShareCard } from '../cards/shareCard';
-import { SHARE_SHEET, ShareBtn } from '../cards/ShareBtn';
+import { SHARE_SHEET } from '../cards/ShareBtn';
 import { Icon } from '../shell/Icon';
 import { AR_DIGITS, TF, useIsEn, useT } from '../shell/i18n';
 import { Screen } from '../shell/Screen';
 import { ADHKAR, type AdhkarItem } from './adhkar';
 import { countedCard } from './counter';
+import { CounterShare, counterKeyDown } from './CounterPanel';
 import { dhikrEn, srcEn } from './glosses';
 import { SrcLine } from './SrcLine';
 import { Tabs } from './Tabs';
@@ -52,13 +53,6 @@ function DhikrItem({ item, c, onTap, onShare }: { item: AdhkarItem; c: number; o
   const en = useIsEn();
   const complete = c >= item.n;
   const meaning = en ? dhikrEn(item.t) : null;
-  const onKey = (e: KeyboardEvent<HTMLDivElement>) => {
-    // Keys on the share button are the share button's own.
-    if (e.target !== e.currentTarget) return;
-    if (e.key !== 'Enter' && e.key !== ' ') return;
-    e.preventDefault();
-    onTap();
-  };
   return (
     <div
       role="button"
@@ -66,7 +60,7 @@ function DhikrItem({ item, c, onTap, onShare }: { item: AdhkarItem; c: number; o
       className={`dk-item${complete ? ' q-sel' : ''}`}
       data-done={complete ? '1' : '0'}
       onClick={onTap}
-      onKeyDown={onKey}
+      onKeyDown={counterKeyDown(onTap)}
     >
       <p className={`dk-t rd${item.q ? ' dk-q' : ''}`} lang="ar" dir="rtl">{item.t}</p>
       {meaning && <p className="dk-en" dir="ltr">{meaning}</p>}
@@ -74,12 +68,7 @@ function DhikrItem({ item, c, onTap, onShare }: { item: AdhkarItem; c: number; o
         <SrcLine className={`dk-src ${complete ? 'goldsoft' : 'muted'}`} src={item.src} en={srcEn(item.src)} />
         <span className="dk-pill tnum gold" dir="ltr">{`${AR_DIGITS(c)} / ${AR_DIGITS(item.n)}`}</span>
         {complete && <Icon name="Check" size={16} className="goldsoft" />}
-        {onShare && (
-          // The press goes to the share button alone, never to the item around it.
-          <span className="dk-share" onClick={(e) => e.stopPropagation()} onKeyDown={(e) => e.stopPropagation()}>
-            <ShareBtn onClick={onShare} className={complete ? 'goldsoft' : ''} />
-          </span>
-        )}
+        {onShare && <CounterShare onShare={onShare} className={complete ? 'goldsoft' : ''} />}
       </div>
     </div>
   );

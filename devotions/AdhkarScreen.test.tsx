@@ -1,22 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ShareCard } from '../cards/shareCard';
 
 // The Arabic interface, fixed before the language layer loads; morning by the device clock.
 vi.hoisted(() => localStorage.setItem('qorvane.lang', 'ar'));
 vi.mock('./tabs', async (orig) => ({ ...(await orig<typeof import('./tabs')>()), firstTab: () => 'morning' }));
-vi.mock('../cards/ShareBtn', async (orig) => {
-  const real = await orig<typeof import('../cards/ShareBtn')>();
-  function StubSheet({ card, onClose }: { card: ShareCard; onClose: () => void }) {
-    return (
-      <div data-testid="share" data-card={JSON.stringify(card)}>
-        <button type="button" onClick={onClose}>close-share</button>
-      </div>
-    );
-  }
-  return { ...real, SHARE_SHEET: StubSheet };
-});
+vi.mock('../cards/ShareBtn', async (orig) => ({
+  ...(await orig<typeof import('../cards/ShareBtn')>()),
+  SHARE_SHEET: (await import('./testing/stubSheet')).StubSheet,
+}));
 
 const { AdhkarScreen } = await import('./AdhkarScreen');
 const { ADHKAR } = await import('./adhkar');

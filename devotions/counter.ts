@@ -14,8 +14,13 @@ export function nextCount(latest: number, n: number): number {
   return latest >= n ? 0 : latest + 1;
 }
 
+/** A repeat count as share cards write it, always Arabic: "3 مرّات", "33 مرّة". */
+export function timesAr(n: number): string {
+  return `${n} ${n <= 10 ? 'مرّات' : 'مرّة'}`;
+}
+
 /** The card of a counted text: its source, led by the count when it is said more than once. */
 export function countedCard(t: string, n: number, src: string): ShareCard {
   if (n <= 1) return { text: t, source: src };
-  return { text: t, source: `${n} ${n <= 10 ? 'مرّات' : 'مرّة'} · ${src}` };
+  return { text: t, source: `${timesAr(n)} · ${src}` };
 }

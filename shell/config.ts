@@ -12,6 +12,16 @@ function siteBase(v: string | undefined): string {
   return s.endsWith('/') ? s : `${s}/`;
 }
 
+/** An https address, else `dflt`. */
+function httpsUrl(v: string | undefined, dflt: string): string {
+  const s = str(v, dflt);
+  try {
+    return new URL(s).protocol === 'https:' ? s : dflt;
+  } catch {
+    return dflt;
+  }
+}
+
 function mailAddr(v: string | undefined): string {
   const s = str(v, '');
   return /^[^\s@<>"?&]+@[^\s@<>"?&]+\.[^\s@<>"?&]+$/.test(s) ? s : '';
@@ -40,4 +50,6 @@ export const CONFIG = {
   tafsirSource: str(env.VITE_TAFSIR_SOURCE, ''),
   /** The maker's web address drawn as plain text in the foot of every share card; empty draws the mark alone. */
   cardAddress: str(env.VITE_CARD_ADDRESS, '').slice(0, 60),
+  /** The site the book of remembrances was taken from, linked under its chapter list; https only. */
+  hisnSrc: httpsUrl(env.VITE_HISN_SRC, 'https://hisnmuslim.com/'),
 } as const;

@@ -33,6 +33,9 @@ const FONT_FAMILIES = [
 
 const QJ = 'quran-json 3.1.2 © Risan Bagja Pradana, licensed under CC BY-SA 4.0 (creativecommons.org/licenses/by-sa/4.0)';
 
+const BOOK_CREDIT =
+  'Chapter titles, texts and repeat counts of Hisn al-Muslim from hisnmuslim.com, as given in the GT_HISNMUSLIM data by SalehGNUTUX, under the GNU Affero General Public License v3 (gnu.org/licenses/agpl-3.0); English chapter titles from hisnul-muslim-api by imranye (MIT licence). Changes: the chapters grouped into sections; the texts are unchanged.';
+
 /** The recitation-mistakes row, when the build names the archive the lessons come from. */
 export function mistakesRow(src: string): AboutSource | null {
   let host = '';
@@ -55,12 +58,17 @@ export function mistakesRow(src: string): AboutSource | null {
 
 const MISTAKES_ROW = mistakesRow(CONFIG.mistakesSrc);
 
+const HISN_CREDIT =
+  'The morning and evening remembrances and the prophetic supplications are from Hisn al-Muslim as given in the GT_HISNMUSLIM data by SalehGNUTUX, which credits hisnmuslim.com, under the GNU Affero General Public License v3 (gnu.org/licenses/agpl-3.0). Changes: each text cut to the words to be said, tatweel removed, one vowel mended.';
+const HADITH_CREDIT =
+  'Arabic texts of Sahih al-Bukhari and Sahih Muslim from Open Hadith JSON © 2026 Open Hadith JSON Contributors (source: sunnah.com), licensed under CC BY-SA 4.0 (creativecommons.org/licenses/by-sa/4.0). Changes: each saying cut from its chain of narration.';
+
 /**
  * The source rows in display order. Only sources the app actually ships have a row (the
  * recitation-mistakes row only when the build names the archive it comes from): the tafsir
  * (built only from a file the build is given), the recitation audio (a server named by the build),
- * the book of remembrances, the adhkar, the official Bahraini timetable and the stories' map
- * outline take their place here, in that order, with the data they come with.
+ * the book of remembrances (before the adhkar) and the official Bahraini timetable take their
+ * place here, in that order, with the data they come with.
  */
 export const ABOUT_SOURCES: readonly AboutSource[] = [
   {
@@ -89,6 +97,33 @@ export const ABOUT_SOURCES: readonly AboutSource[] = [
     ltr: true,
   },
   ...(MISTAKES_ROW ? [MISTAKES_ROW] : []),
+  {
+    ar: 'حصن المسلم',
+    en: 'Hisn al-Muslim',
+    vAr: BOOK_CREDIT,
+    vEn: BOOK_CREDIT,
+    link: CONFIG.hisnSrc,
+    linkText: CONFIG.hisnSrc.replace(/^https:\/\/(www\.)?/, '').replace(/\/$/, ''),
+    ltr: true,
+  },
+  {
+    ar: 'الأذكار والأدعية',
+    en: 'Adhkar and supplications',
+    vAr: HISN_CREDIT,
+    vEn: HISN_CREDIT,
+    link: 'https://github.com/SalehGNUTUX/GT_HISNMUSLIM',
+    linkText: 'github.com/SalehGNUTUX/GT_HISNMUSLIM',
+    ltr: true,
+  },
+  {
+    ar: 'الأحاديث',
+    en: 'Hadith',
+    vAr: HADITH_CREDIT,
+    vEn: HADITH_CREDIT,
+    link: 'https://github.com/JamilRayhan/open-hadith-json',
+    linkText: 'github.com/JamilRayhan/open-hadith-json',
+    ltr: true,
+  },
   {
     ar: 'البحث عن المدن',
     en: 'City search',

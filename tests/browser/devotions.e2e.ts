@@ -142,3 +142,41 @@ test.describe('tasbih', () => {
     await expect(page.locator('.screen-sub')).toHaveText('Completed 1 round');
   });
 });
+
+test('a remembrance counts on Space and Enter without scrolling the list, and its count survives other sub-tabs', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 640 });
+  const errors = await start(page, 'ar', '2027-01-10T07:00:00Z');
+  await nav(page, 'الزاد').click();
+  await expect(open(page)).toHaveAttribute('data-id', 'morning');
+  const body = page.locator('.page-scroll');
+  const item = page.locator('.dk-item').nth(1);
+  await item.focus();
+  const top = await body.evaluate((el) => el.scrollTop);
+  await page.keyboard.press('Space');
+  await page.keyboard.press('Enter');
+  await expect(item.locator('.dk-pill')).toHaveText('2 / 3');
+  expect(await body.evaluate((el) => el.scrollTop)).toBe(top);
+  await page.keyboard.press('Space');
+  await expect(item).toHaveClass(/q-sel/);
+  await expect(page.locator('.screen-sub')).toHaveText('من كتاب «حصن المسلم» · أتممت 1 من 12');
+  await page.locator('.dv-tabs [data-id="hadith"]').click();
+  await page.locator('.dv-tabs [data-id="morning"]').click();
+  await expect(page.locator('.dk-item').nth(1).locator('.dk-pill')).toHaveText('3 / 3');
+  expect(errors).toEqual([]);
+});
+
+test('Enter or Space on a remembrance\'s share button opens the sheet and leaves the count alone', async ({ page }) => {
+  const errors = await start(page, 'ar', '2027-01-10T07:00:00Z');
+  await nav(page, 'الزاد').click();
+  const item = page.locator('.dk-item').nth(1);
+  const sheet = page.getByRole('dialog');
+  for (const key of ['Enter', 'Space']) {
+    await item.getByRole('button', { name: 'شارك' }).focus();
+    await page.keyboard.press(key);
+    await expect(sheet).toBeVisible();
+    await expect(item.locator('.dk-pill')).toHaveText('0 / 3');
+    await sheet.getByRole('button', { name: 'إغلاق' }).click();
+    await expect(sheet).toHaveCount(0);
+  }
+  expect(errors).toEqual([]);
+});

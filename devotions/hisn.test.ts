@@ -1,0 +1,158 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildHisn, checkHisn, chapterOf } from '../scripts/data/30-hisn.mjs';
+import { chapterTitle, entryCount, hisnCard, hisnFrom, hisnGroups, hisnTotal } from './hisn';
+
+const book = buildHisn();
+
+describe('the built book', () => {
+  it('has the shape of the source book: chapters, entries and repeat counts', () => {
+    const chapters = Object.values(book.ch);
+    expect(chapters).toHaveLength(132);
+    expect(hisnTotal(book)).toBe(267);
+    expect(chapters.filter((c) => c.d.length === 1)).toHaveLength(92);
+    expect(book.ch['27'].d).toHaveLength(24);
+    expect(Math.max(...chapters.map((c) => c.d.length))).toBe(24);
+    const hist: Record<number, number> = {};
+    for (const c of chapters) for (const [, n] of c.d) hist[n] = (hist[n] ?? 0) + 1;
+    expect(hist).toEqual({ 1: 247, 3: 9, 4: 1, 10: 4, 33: 1, 100: 5 });
+    const counted = Object.entries(book.ch).filter(([, c]) => c.d.some(([, n]) => n > 1)).map(([k]) => Number(k));
+    expect(counted.sort((a, b) => a - b)).toEqual([17, 19, 25, 27, 28, 130]);
+  });
+
+  it('puts every chapter in exactly one of the 13 sections', () => {
+    expect(book.cats.map((s) => s.id)).toEqual(['day', 'prayer', 'purity', 'home', 'dhikr', 'distress', 'guard', 'sick', 'food', 'travel', 'sky', 'people', 'hajj']);
+    const all = book.cats.flatMap((s) => s.ch).sort((a, b) => a - b);
+    expect(all).toEqual(Array.from({ length: 132 }, (_, i) => i + 1));
+  });
+
+  it('numbers chapters by door less one, and the two files that share a door by their titles', () => {
+    expect(chapterOf(1, 'x/ar_7esn_AlMoslem_by_Doors_028.mp3')).toBe(27);
+    expect(chapterOf(91, 'x/ar_7esn_AlMoslem_by_Doors_091.mp3')).toBe(91);
+    expect(chapterOf(92, 'x/ar_7esn_AlMoslem_by_Doors_092.mp3')).toBe(92);
+    // Each title agrees with the English copy's title of the same number.
+    const pairs: [number, RegExp, RegExp][] = [
+      [90, /ماله/, /wealth/],
+      [91, /أقرض/, /debt/],
+      [92, /الشرك/, /shirk/],
+      [93, /بارك الله فيك/, /bless you/],
+      [27, /الصباح والمساء/, /morning and evening/i],
+      [130, /التسبيح/, /tasbih/i],
+    ];
+    for (const [n, ar, en] of pairs) {
+      expect(book.ch[n].t).toMatch(ar);
+      expect(book.ch[n].e).toMatch(en);
+    }
+  });
+
+  it('fails the build on a chapter in two sections or in none', () => {
+    const twice = { ...book, cats: book.cats.map((s, i) => (i === 0 ? { ...s, ch: [...s.ch, 15] } : s)) };
+    expect(() => checkHisn(twice)).toThrow(/chapter 15 in sections day and prayer/);
+    const lost = { ...book, cats: book.cats.map((s, i) => (i === 0 ? { ...s, ch: s.ch.slice(1) } : s)) };
+    expect(() => checkHisn(lost)).toThrow(/in no section: 27/);
+  });
+
+  it('passes its own shape check', () => {
+    expect(hisnFrom(book as unknown as Record<string, unknown>)).toBe(book);
+  });
+});
+
+describe('search and grouping', () => {
+  const titles = (groups: ReturnType<typeof hisnGroups>) => groups.flatMap((g) => g.chapters);
+  const every = titles(hisnGroups(book, 'all', ''));
+
+  it('lists every chapter for an empty search, or one that strip leaves empty', () => {
+    expect(every).toHaveLength(132);
+    expect(titles(hisnGroups(book, 'all', '   '))).toEqual(every);
+    expect(titles(hisnGroups(book, 'all', 'ـــ'))).toEqual(every);
+  });
+
+  it('matches English titles in any case, whatever the interface', () => {
+    const sleep = titles(hisnGroups(book, 'all', 'sleep'));
+    expect(sleep.length).toBeGreaterThan(0);
+    expect(sleep.every((n) => /sleep/i.test(book.ch[n].e) || /sleep/.test(book.ch[n].d.map(([t]) => t).join(' ')))).toBe(true);
+    expect(titles(hisnGroups(book, 'all', '  SLEEP '))).toEqual(sleep);
+  });
+
+  it('finds the same chapters with vowel marks, alef forms or bare letters', () => {
+    const bare = titles(hisnGroups(book, 'all', 'استغفار'));
+    expect(bare.length).toBeGreaterThan(0);
+    expect(titles(hisnGroups(book, 'all', 'اسْتِغْفَار'))).toEqual(bare);
+    expect(titles(hisnGroups(book, 'all', 'الاستغفار'))).toEqual(titles(hisnGroups(book, 'all', 'الإستغفار')));
+  });
+
+  it('searches entry texts too, and only inside the chosen section', () => {
+    // A word of one entry of chapter 124 (pain in the body), not of its title.
+    expect(titles(hisnGroups(book, 'all', 'وَقُدْرَتِهِ'))).toContain(124);
+    expect(hisnGroups(book, 'distress', 'وقدرته').map((g) => g.sec.id)).toEqual(['distress']);
+    expect(hisnGroups(book, 'hajj', 'وقدرته')).toEqual([]);
+  });
+});
+
+describe('texts of the screen', () => {
+  it.each([
+    [1, 'ذكرٌ واحد', '1 entry'],
+    [2, 'ذكران', '2 entries'],
+    [5, '5 أذكار', '5 entries'],
+    [10, '10 أذكار', '10 entries'],
+    [24, '24 ذكرًا', '24 entries'],
+  ])('a chapter of %i entries', (n, ar, en) => {
+    expect(entryCount(n, false)).toBe(ar);
+    expect(entryCount(n, true)).toBe(en);
+  });
+
+  it('shows an English title capitalised and falls back to Arabic when it is empty', () => {
+    const c = { t: 'عنوان', e: 'when waking up', d: [] };
+    expect(chapterTitle(c, true)).toBe('When waking up');
+    expect(chapterTitle(c, false)).toBe('عنوان');
+    expect(chapterTitle({ ...c, e: '' }, true)).toBe('عنوان');
+  });
+
+  it.each([
+    [1, 'حصن المسلم'],
+    [3, 'حصن المسلم · 3 مرّات'],
+    [10, 'حصن المسلم · 10 مرّات'],
+    [33, 'حصن المسلم · 33 مرّة'],
+    [100, 'حصن المسلم · 100 مرّة'],
+  ])('shares an entry said %i times with the chapter title as heading', (n, source) => {
+    const c = { t: 'باب', e: 'x', d: [] };
+    expect(hisnCard(c, ['نص', n])).toEqual({ head: 'باب', text: 'نص', source });
+  });
+});
+
+describe('loadHisn', () => {
+  let fetchMock: ReturnType<typeof vi.fn>;
+  const good = JSON.stringify({ v: 1, source: 's', cats: [{ id: 'a', ar: 'أ', en: 'A', ch: [1] }], ch: { 1: { t: 'ت', e: 'e', d: [['ن', 1]] } } });
+  beforeEach(() => {
+    vi.resetModules();
+  });
+  afterEach(() => vi.unstubAllGlobals());
+  const answer = (body: string, status = 200) => () => Promise.resolve(new Response(body, { status }));
+
+  it('shares one request between callers and keeps the book for the run', async () => {
+    fetchMock = vi.fn(answer(good));
+    vi.stubGlobal('fetch', fetchMock);
+    const { loadHisn } = await import('./hisn');
+    const [a, b] = await Promise.all([loadHisn(), loadHisn()]);
+    expect(a).toBe(b);
+    expect(a?.ch['1'].t).toBe('ت');
+    expect(await loadHisn()).toBe(a);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(fetchMock.mock.calls[0][0]).toBe('hisn.json');
+  });
+
+  it.each([
+    ['a missing file', answer('nope', 404)],
+    ['malformed JSON', answer('{"cats": [')],
+    ['a file of another shape', answer(JSON.stringify({ cats: {}, ch: [] }))],
+    ['entries without counts', answer(JSON.stringify({ cats: [], ch: { 1: { t: 't', e: 'e', d: [['x']] } } }))],
+    ['a network failure', () => Promise.reject(new TypeError('offline'))],
+  ])('resolves null on %s, and the next call tries again', async (_, first) => {
+    fetchMock = vi.fn(first);
+    vi.stubGlobal('fetch', fetchMock);
+    const { loadHisn } = await import('./hisn');
+    expect(await loadHisn()).toBeNull();
+    fetchMock.mockImplementation(answer(good));
+    expect((await loadHisn())?.cats[0].id).toBe('a');
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,8 @@
+import type { HisnBook, HisnSection } from '../../devotions/hisn';
+
+export const HISN_SOURCE: string;
+export const HISN_SECTIONS: HisnSection[];
+export function chapterOf(file: number, audio: string): number;
+export function buildHisn(): HisnBook;
+export function checkHisn(book: HisnBook): void;
+export default function hisnData(): Promise<void>;

@@ -1,0 +1,126 @@
+// Builds web/hisn.json, the book of remembrances, from the project's copy of its sources
+// (devotions/sources/hisn/, see PROVENANCE.md there):
+//   gt-hisnmuslim/categories/NNN.json  Arabic chapter titles, entry texts and repeat counts
+//   duas-chapters.tsv                  English chapter titles and each chapter's running entry numbers
+// The copy's files are renumbered for display; the book's chapter number is the door number at the
+// end of each chapter's audio name less one. Two files carry the same door there, so those two are
+// numbered by their titles (checked against the English copy's running numbers below).
+import { readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+const SRC = join(ROOT, 'devotions/sources/hisn');
+
+/** The site the texts were taken from (the copy credits it). */
+export const HISN_SOURCE = 'https://hisnmuslim.com/';
+
+/**
+ * Files whose door number does not give their chapter: 091 names door 091 like 090 does, and 092
+ * names door 092, so door 093 is named by none. Their titles ("to the debtor when his debt is
+ * settled", "for fear of shirk") are chapters 91 and 92 of the English copy.
+ */
+const BY_TITLE = { 91: 91, 92: 92 };
+
+/** The sections along the day, each with its chapters in display order. */
+const range = (a, b) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
+export const HISN_SECTIONS = [
+  { id: 'day', ar: 'الصباح والمساء والنوم', en: 'Morning, evening and sleep', ch: [27, 28, 1, 29, 30, 31] },
+  { id: 'prayer', ar: 'الأذان والصلاة', en: 'Adhan and prayer', ch: [...range(15, 26), 32, 33] },
+  { id: 'purity', ar: 'الطهارة واللباس', en: 'Purification and clothing', ch: [6, 7, 8, 9, 2, 3, 4, 5] },
+  { id: 'home', ar: 'المنزل والمسجد', en: 'Home and mosque', ch: range(10, 14) },
+  { id: 'dhikr', ar: 'التسبيح والاستغفار', en: 'Glorification and forgiveness', ch: [129, 130, 131, 107, 132] },
+  { id: 'distress', ar: 'الهمّ والكرب', en: 'Worry and hardship', ch: [...range(34, 39), 41, 43, 46, 106, 124] },
+  { id: 'guard', ar: 'التحصين والوسوسة', en: 'Protection and whispers', ch: [40, 42, 45, 44, 88, 92, 94, 125, 126, 128, 110, 111] },
+  { id: 'sick', ar: 'المرض والموت والعزاء', en: 'Illness, death and condolence', ch: range(49, 60) },
+  { id: 'food', ar: 'الطعام والصيام', en: 'Food and fasting', ch: [...range(69, 73), 68, 74, 75, 76, 127] },
+  { id: 'travel', ar: 'السفر والركوب', en: 'Travel and riding', ch: range(95, 105) },
+  { id: 'sky', ar: 'المطر والريح والهلال', en: 'Rain, wind and the new moon', ch: range(61, 67) },
+  {
+    id: 'people',
+    ar: 'الأسرة والناس',
+    en: 'Family and people',
+    ch: [47, 48, 79, 80, 81, 77, 78, ...range(82, 87), 89, 90, 91, 93, 108, 109, 112, 113, 114, 122, 123],
+  },
+  { id: 'hajj', ar: 'الحج والعمرة', en: 'Hajj and Umrah', ch: range(115, 121) },
+];
+
+function fail(msg) {
+  throw new Error(`hisn: ${msg}`);
+}
+
+/** Chapter number of one copy file (its display number `file`). */
+export function chapterOf(file, audio) {
+  if (BY_TITLE[file]) return BY_TITLE[file];
+  const m = /_(\d{3})\.mp3$/.exec(String(audio));
+  if (!m) fail(`file ${file}: no door number in ${JSON.stringify(audio)}`);
+  return Number(m[1]) - 1;
+}
+
+/** English titles and running entry numbers by chapter, from the extract of the English copy. */
+function englishChapters() {
+  const lines = readFileSync(join(SRC, 'duas-chapters.tsv'), 'utf8').split('\n').slice(1).filter(Boolean);
+  const out = new Map();
+  for (const line of lines) {
+    const [n, title, running] = line.split('\t');
+    out.set(Number(n), { title, running: running ? running.split(',').map(Number) : [] });
+  }
+  return out;
+}
+
+/** The book in the app's form, with every invariant the screen relies on checked. */
+export function buildHisn() {
+  const en = englishChapters();
+  const ch = {};
+  const runningOf = {};
+  for (let file = 1; file <= 132; file++) {
+    const raw = JSON.parse(readFileSync(join(SRC, 'gt-hisnmuslim/categories', `${String(file).padStart(3, '0')}.json`), 'utf8'));
+    const n = chapterOf(file, raw.audio);
+    if (ch[n]) fail(`chapter ${n} named twice (file ${file})`);
+    const e = en.get(n);
+    if (!e) fail(`chapter ${n} has no English title`);
+    const d = raw.array.map((x, i) => {
+      const text = String(x.text ?? '').trim();
+      const count = x.count;
+      if (!text) fail(`chapter ${n} entry ${i + 1} is empty`);
+      if (!Number.isInteger(count) || count < 1) fail(`chapter ${n} entry ${i + 1}: count ${count}`);
+      return [text, count];
+    });
+    ch[n] = { t: String(raw.category).trim(), e: e.title.trim(), d };
+    runningOf[n] = raw.array.map((x) => Number(x.filename)).filter(Number.isInteger);
+  }
+  const book = { v: 1, source: HISN_SOURCE, cats: HISN_SECTIONS, ch };
+  checkHisn(book);
+  // The numbering is right only when each chapter holds the running numbers the English copy gives it.
+  for (const [n, { running }] of en) {
+    const got = [...new Set(runningOf[n])].sort((a, b) => a - b).join(',');
+    const want = [...new Set(running)].sort((a, b) => a - b).join(',');
+    // One entry of the copy (chapter 52) names its audio file in place of its number.
+    if (got !== want && !(runningOf[n].length < ch[n].d.length && want.startsWith(got))) {
+      fail(`chapter ${n}: running numbers ${got} where the English copy has ${want}`);
+    }
+  }
+  return book;
+}
+
+export function checkHisn(book) {
+  const nums = Object.keys(book.ch).map(Number).sort((a, b) => a - b);
+  if (nums.length !== 132 || nums.some((n, i) => n !== i + 1)) fail('chapters are not 1 to 132');
+  const entries = nums.reduce((s, n) => s + book.ch[n].d.length, 0);
+  if (entries !== 267) fail(`${entries} entries, not 267`);
+  const seen = new Map();
+  for (const s of book.cats) {
+    for (const n of s.ch) {
+      if (!book.ch[n]) fail(`section ${s.id} names chapter ${n}, which does not exist`);
+      if (seen.has(n)) fail(`chapter ${n} in sections ${seen.get(n)} and ${s.id}`);
+      seen.set(n, s.id);
+    }
+  }
+  const lost = nums.filter((n) => !seen.has(n));
+  if (lost.length) fail(`chapters in no section: ${lost.join(', ')}`);
+}
+
+export default async function hisnData() {
+  const book = buildHisn();
+  writeFileSync(join(ROOT, 'web/hisn.json'), JSON.stringify(book));
+}
