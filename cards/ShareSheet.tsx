@@ -7,7 +7,7 @@ import { Icon } from '../shell/Icon';
 import { I18N, PK, useT } from '../shell/i18n';
 import { useEscape } from '../shell/useEscape';
 import { cardStamp, type CardStampChoice, type StampDate } from './cardStamp';
-import { composeCard } from './composer';
+import { composeCard, warmCard, type CardRequest } from './composer';
 import type { CardFit } from './fit';
 import type { ShareCard } from './shareCard';
 import { shareBlob } from './shareBlob';
@@ -99,19 +99,21 @@ export function ShareSheet({ card, onClose }: { card: ShareCard; onClose: () => 
     setState('drawing');
     setImage(null);
     let current = true;
+    const request = (): CardRequest => ({
+      ...card,
+      style,
+      font,
+      size,
+      stamp: cardStamp(stampOpt),
+      scale,
+      head: head.trim(),
+      tr,
+      sign: card.signable ? sign : '',
+    });
+    // The wait is for the user's next change; the faces and the background need not wait.
+    warmCard(request());
     const timer = setTimeout(() => {
-      const request = {
-        ...card,
-        style,
-        font,
-        size,
-        stamp: cardStamp(stampOpt),
-        scale,
-        head: head.trim(),
-        tr,
-        sign: card.signable ? sign : '',
-      };
-      composeCard(request).then(
+      composeCard(request()).then(
         (out) => {
           if (!current || !live.current) return;
           if (!out.image) {
@@ -319,7 +321,7 @@ export function ShareSheet({ card, onClose }: { card: ShareCard; onClose: () => 
               dir="auto"
               value={head}
               placeholder={T('عنوان فوق النصّ — اختياري')}
-              onChange={(e) => setHead(cutUnits(e.target.value, HEAD_MAX))}
+              onChange={(e) => setHead(cutUnits(e.currentTarget.value, HEAD_MAX))}
             />
             {head !== '' && (
               <button type="button" className="ss-clear" aria-label={T('إغلاق')} onClick={() => setHead('')}>
@@ -390,7 +392,7 @@ export function ShareSheet({ card, onClose }: { card: ShareCard; onClose: () => 
                   value={sign}
                   placeholder={T('اسمك — أو اتركه فارغًا')}
                   onChange={(e) => {
-                    const v = cutUnits(e.target.value, SIGN_MAX);
+                    const v = cutUnits(e.currentTarget.value, SIGN_MAX);
                     setSign(v);
                     writeSign(v);
                   }}

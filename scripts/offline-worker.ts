@@ -7,9 +7,12 @@ import { afterSiteBuild, buildInto } from './vite/afterSiteBuild.ts';
 
 const SRC = resolve(import.meta.dirname, '../quran/recitation/offline/sw.ts');
 
-/** What the app needs to start and read offline; recitation audio is never precached. */
+/**
+ * What the app needs to start and read offline; recitation audio is never precached, and the tafsir
+ * (the largest data file, read by few) is kept by the worker once it has been read.
+ */
 export const PRECACHE_GLOBS = ['**/*.{html,js,css,json,svg,png,woff2,txt}'];
-export const PRECACHE_IGNORE = ['sw.js', 'audio/**', 'voices/**', '**/*.map', 'gallery.html', 'assets/gallery-*.js'];
+export const PRECACHE_IGNORE = ['sw.js', 'tafsir-muyassar.json', 'audio/**', 'voices/**', '**/*.map', 'gallery.html', 'assets/gallery-*.js'];
 
 export function offlineWorker(): Plugin {
   return afterSiteBuild('qorvane-offline-worker', async (root, out) => {

@@ -47,7 +47,7 @@ export const CONFIG = {
   mistakesSrc: str(env.VITE_MISTAKES_SRC, ''),
   geocoderUrl: str(env.VITE_GEOCODER_URL, 'https://nominatim.openstreetmap.org/search'),
   /** Name of the web source the shipped tafsir text was taken from, for its attribution line. */
-  tafsirSource: str(env.VITE_TAFSIR_SOURCE, ''),
+  tafsirSource: str(env.VITE_TAFSIR_SOURCE, 'quran.com'),
   /** The maker's web address drawn as plain text in the foot of every share card; empty draws the mark alone. */
   cardAddress: str(env.VITE_CARD_ADDRESS, '').slice(0, 60),
   /** The site the book of remembrances was taken from, linked under its chapter list; https only. */

@@ -2,9 +2,10 @@
 //   web/quran.json     Uthmani text (quran-json) with page and juz of the 604-page mushaf (quran-meta)
 //   web/quran-en.json  English meanings (quran-json)
 //   web/quran-tr.json  Latin transliteration (quran-json), as its source writes it
-//   web/tafsir-muyassar.json  only from the file named by QORVANE_TAFSIR_FILE
+//   web/tafsir-muyassar.json  Tafsir al-Muyassar from the project's copy (quran/data/sources/), or
+//                             from the source named by QORVANE_TAFSIR_FILE
 // Every invariant the app relies on is checked; a broken one fails the build.
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -182,6 +183,36 @@ export function checkQuranFiles({ quran, quranEn, quranTr }) {
   quranTr.surahs.forEach((s, i) => s.ayahs.forEach((t, k) => isText(t) || fail(`quran-tr.json: ${i + 1}:${k + 1} empty`)));
 }
 
+/** The project's copy of Tafsir al-Muyassar: one JSON file per surah (see its PROVENANCE.md). */
+export const TAFSIR_DIR = join(ROOT, 'quran/data/sources/tafsir-muyassar/ar-tafsir-muyassar');
+const TAFSIR_EDITION = 'التفسير الميسر — مجمع الملك فهد لطباعة المصحف الشريف';
+const TAFSIR_SOURCE =
+  'spa5k/tafsir_api (github.com/spa5k/tafsir_api, commit 0d94afb), from quran.com; compilation MIT licence © 2023 Spark; text © King Fahd Complex for the Printing of the Holy Quran';
+
+/**
+ * Places tafsir records into the app's form by their surah and ayah numbers, never by their order
+ * in the source: exactly one non-empty text per ayah, the build fails otherwise.
+ */
+function tafsirFromRecords(records, edition, source) {
+  const surahs = {};
+  for (let n = 1; n <= 114; n++) surahs[String(n)] = [];
+  for (const [s, a, text] of records) {
+    const list = surahs[String(s)];
+    if (!list || !Number.isInteger(a) || a < 1 || a > INDEX[s - 1][1]) fail(`tafsir: no ayah ${s}:${a}`);
+    if (list[a - 1] !== undefined) fail(`tafsir: ${s}:${a} given twice`);
+    if (typeof text !== 'string') fail(`tafsir: ${s}:${a} is not text`);
+    if (!isText(text)) fail(`tafsir: ${s}:${a} is empty`);
+    list[a - 1] = text.trim();
+  }
+  for (let n = 1; n <= 114; n++) {
+    const list = Array.from(surahs[String(n)]);
+    const have = list.filter((t) => typeof t === 'string').length;
+    if (list.length !== INDEX[n - 1][1] || have !== list.length) fail(`tafsir: surah ${n} has ${have} of ${INDEX[n - 1][1]} ayat`);
+    surahs[String(n)] = list;
+  }
+  return { edition, source, surahs };
+}
+
 /**
  * Reads a tafsir source file into the app's form. Accepted: the app's own form
  * ({edition?, source?, surahs: {"1": [...], ...}} or surahs as an array of 114 lists), a list
@@ -195,17 +226,9 @@ export function tafsirFromSource(raw, name, env = {}) {
   } catch {
     parsed = undefined;
   }
-  const surahs = {};
-  for (let n = 1; n <= 114; n++) surahs[String(n)] = [];
   let edition = env.QORVANE_TAFSIR_EDITION || 'التفسير الميسر';
   let source = env.QORVANE_TAFSIR_SOURCE || name;
-  const put = (s, a, text) => {
-    const list = surahs[String(s)];
-    if (!list || !Number.isInteger(a) || a < 1 || a > INDEX[s - 1][1]) fail(`tafsir: no ayah ${s}:${a}`);
-    if (list[a - 1] !== undefined) fail(`tafsir: ${s}:${a} given twice`);
-    if (typeof text !== 'string') fail(`tafsir: ${s}:${a} is not text`);
-    list[a - 1] = text.trim();
-  };
+  const records = [];
   if (parsed && typeof parsed === 'object' && !Array.isArray(parsed) && parsed.surahs && typeof parsed.surahs === 'object') {
     if (isText(parsed.edition)) edition = parsed.edition;
     if (isText(parsed.source)) source = parsed.source;
@@ -213,30 +236,63 @@ export function tafsirFromSource(raw, name, env = {}) {
     for (let n = 1; n <= 114; n++) {
       const list = Array.isArray(src) ? src[n - 1] : src[String(n)];
       if (!Array.isArray(list)) fail(`tafsir: surah ${n} missing`);
-      list.forEach((t, i) => put(n, i + 1, t));
+      list.forEach((t, i) => records.push([n, i + 1, t]));
     }
   } else {
     const rows = Array.isArray(parsed) ? parsed : Array.isArray(parsed?.result) ? parsed.result : null;
     if (rows) {
-      for (const r of rows) put(Number(r?.sura ?? r?.surah), Number(r?.aya ?? r?.ayah), r?.text ?? r?.tafsir);
+      for (const r of rows) records.push([Number(r?.sura ?? r?.surah), Number(r?.aya ?? r?.ayah), r?.text ?? r?.tafsir]);
     } else if (parsed === undefined) {
       for (const line of body.split(/\r?\n/)) {
         if (line.trim() === '' || line.startsWith('#')) continue;
         const m = /^(\d+)\|(\d+)\|(.*)$/.exec(line);
         if (!m) fail(`tafsir: unreadable line "${line.slice(0, 40)}"`);
-        put(Number(m[1]), Number(m[2]), m[3]);
+        records.push([Number(m[1]), Number(m[2]), m[3]]);
       }
     } else {
       fail('tafsir: unknown file form');
     }
   }
+  return tafsirFromRecords(records, edition, source);
+}
+
+/**
+ * Reads a folder of per-surah files `1.json` … `114.json`, each `{ayahs: [{ayah, surah, text}]}`,
+ * into the app's form. The files list their ayat in text order of the numbers (1, 10, 100, …, 2),
+ * so every record is placed by its `ayah` field.
+ */
+export function tafsirFromFolder(dir, edition = TAFSIR_EDITION, source = TAFSIR_SOURCE) {
+  const records = [];
   for (let n = 1; n <= 114; n++) {
-    const list = Array.from(surahs[String(n)]);
-    const have = list.filter((t) => typeof t === 'string').length;
-    if (list.length !== INDEX[n - 1][1] || have !== list.length) fail(`tafsir: surah ${n} has ${have} of ${INDEX[n - 1][1]} ayat`);
-    surahs[String(n)] = list;
+    const file = join(dir, `${n}.json`);
+    if (!existsSync(file)) fail(`tafsir: ${basename(dir)}/${n}.json is missing`);
+    let parsed;
+    try {
+      parsed = JSON.parse(readFileSync(file, 'utf8').replace(/^\uFEFF/, ''));
+    } catch {
+      fail(`tafsir: ${n}.json is not JSON`);
+    }
+    if (!Array.isArray(parsed?.ayahs)) fail(`tafsir: ${n}.json has no ayahs list`);
+    for (const r of parsed.ayahs) {
+      if (r?.surah !== n) fail(`tafsir: ${n}.json holds a record of surah ${r?.surah}`);
+      records.push([n, r.ayah, r.text]);
+    }
   }
-  return { edition, source, surahs };
+  const extra = readdirSync(dir).filter((f) => !/^([1-9]\d?|10\d|11[0-4])\.json$/.test(f));
+  if (extra.length) fail(`tafsir: unexpected files in ${basename(dir)}: ${extra.slice(0, 3).join(', ')}`);
+  return tafsirFromRecords(records, edition, source);
+}
+
+/** The tafsir file from QORVANE_TAFSIR_FILE (a file or a per-surah folder), else from the project's copy. */
+export function buildTafsir(env = process.env) {
+  const src = env.QORVANE_TAFSIR_FILE?.trim();
+  if (!src) return tafsirFromFolder(TAFSIR_DIR);
+  const path = resolve(ROOT, src);
+  if (!existsSync(path)) fail(`QORVANE_TAFSIR_FILE names a missing file: ${path}`);
+  if (statSync(path).isDirectory()) {
+    return tafsirFromFolder(path, env.QORVANE_TAFSIR_EDITION || 'التفسير الميسر', env.QORVANE_TAFSIR_SOURCE || basename(path));
+  }
+  return tafsirFromSource(readFileSync(path, 'utf8'), basename(path), env);
 }
 
 export default async function quranData() {
@@ -247,15 +303,5 @@ export default async function quranData() {
   writeFileSync(join(web, 'quran-en.json'), JSON.stringify(files.quranEn));
   writeFileSync(join(web, 'quran-tr.json'), JSON.stringify(files.quranTr));
 
-  const out = join(web, 'tafsir-muyassar.json');
-  const src = process.env.QORVANE_TAFSIR_FILE?.trim();
-  if (src) {
-    const path = resolve(ROOT, src);
-    if (!existsSync(path)) fail(`QORVANE_TAFSIR_FILE names a missing file: ${path}`);
-    const tafsir = tafsirFromSource(readFileSync(path, 'utf8'), basename(path), process.env);
-    writeFileSync(out, JSON.stringify(tafsir));
-  } else {
-    // Without a source no tafsir is served; an earlier build's file must not linger.
-    rmSync(out, { force: true });
-  }
+  writeFileSync(join(web, 'tafsir-muyassar.json'), JSON.stringify(buildTafsir()));
 }

@@ -1,8 +1,13 @@
 import { getSurahMeta } from 'quran-meta/hafs';
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { AR_BARE, BASMALA_BARE, SURAHS, SURAH_EN, ayahText, ayatOf, strip } from '../../quran/data';
 import type { QuranData } from '../../quran/data';
-import { buildQuranFiles, checkQuranFiles, fixRub, tafsirFromSource, type QuranFiles } from './20-quran.mjs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import {
+  TAFSIR_DIR, buildQuranFiles, buildTafsir, checkQuranFiles, fixRub, tafsirFromFolder, tafsirFromSource, type QuranFiles,
+} from './20-quran.mjs';
 
 const files = buildQuranFiles();
 const { quran, quranEn, quranTr } = files;
@@ -139,9 +144,80 @@ describe('tafsirFromSource', () => {
     ['a missing ayah', JSON.stringify(rows.slice(1)), /surah 1 has 6 of 7/],
     ['an ayah that does not exist', JSON.stringify([...rows, { sura: 1, aya: 8, text: 'x' }]), /no ayah 1:8/],
     ['a doubled ayah', JSON.stringify([...rows, rows[3]]), /given twice/],
+    ['an empty text', JSON.stringify(rows.map((r, i) => (i === 9 ? { ...r, text: ' ' } : r))), /2:3 is empty/],
     ['an unknown form', '{"x":1}', /unknown file form/],
     ['an unreadable line', 'one line', /unreadable line/],
   ])('refuses %s', (_n, raw, msg) => {
     expect(() => tafsirFromSource(raw, 'f', {})).toThrow(msg);
+  });
+});
+
+describe('tafsirFromFolder', () => {
+  type Rec = { ayah: number; surah: number; text: string };
+  /** A folder of per-surah files listing their ayat in the text order of the numbers, as the source does. */
+  function folder(edit: (n: number, recs: Rec[]) => Rec[] = (_n, r) => r): string {
+    const dir = mkdtempSync(join(tmpdir(), 'tafsir-'));
+    for (const s of SURAHS) {
+      const recs = Array.from({ length: s.ayat }, (_, i) => ({ ayah: i + 1, surah: s.no, text: `t${s.no}:${i + 1}` }));
+      recs.sort((a, b) => String(a.ayah).localeCompare(String(b.ayah)));
+      writeFileSync(join(dir, `${s.no}.json`), JSON.stringify({ ayahs: edit(s.no, recs) }));
+    }
+    return dir;
+  }
+  const dirs: string[] = [];
+  const make = (edit?: (n: number, recs: Rec[]) => Rec[]) => {
+    const d = folder(edit);
+    dirs.push(d);
+    return d;
+  };
+  afterAll(() => dirs.forEach((d) => rmSync(d, { recursive: true, force: true })));
+
+  it('places every record by its ayah number, not by its place in the file', () => {
+    const d = make();
+    const t = tafsirFromFolder(d);
+    expect(t.surahs['2'].slice(0, 3)).toEqual(['t2:1', 't2:2', 't2:3']);
+    expect(t.surahs['2'][9]).toBe('t2:10');
+    expect(t.surahs['2'][285]).toBe('t2:286');
+    // Given as 1, 10, 11, 2, …, 9: comes out 1, 2, …, 11.
+    expect(t.surahs['100']).toEqual(Array.from({ length: 11 }, (_, i) => `t100:${i + 1}`));
+    expect(buildTafsir({ QORVANE_TAFSIR_FILE: d }).surahs['2'][9]).toBe('t2:10');
+  });
+
+  it.each<[string, (n: number, r: Rec[]) => Rec[], RegExp]>([
+    ['a missing ayah', (n, r) => (n === 2 ? r.filter((x) => x.ayah !== 200) : r), /surah 2 has 285 of 286/],
+    ['a doubled ayah', (n, r) => (n === 3 ? [...r, r[0]] : r), /3:1 given twice/],
+    ['an empty text', (n, r) => (n === 4 ? r.map((x) => (x.ayah === 5 ? { ...x, text: '' } : x)) : r), /4:5 is empty/],
+    ['a record of another surah', (n, r) => (n === 5 ? [...r.slice(1), { ...r[0], surah: 6 }] : r), /5.json holds a record of surah 6/],
+    ['an ayah past the end', (n, r) => (n === 1 ? [...r, { ayah: 8, surah: 1, text: 'x' }] : r), /no ayah 1:8/],
+  ])('refuses %s', (_n, edit, msg) => {
+    expect(() => tafsirFromFolder(make(edit))).toThrow(msg);
+  });
+
+  it('refuses a folder without one of its files', () => {
+    const d = make();
+    rmSync(join(d, '57.json'));
+    expect(() => tafsirFromFolder(d)).toThrow(/57.json is missing/);
+  });
+});
+
+describe("the project's Tafsir al-Muyassar", () => {
+  const t = tafsirFromFolder(TAFSIR_DIR);
+
+  it('has one non-empty text for every ayah, in ayah order', () => {
+    for (const s of SURAHS) {
+      const list = t.surahs[String(s.no)];
+      expect(list, `surah ${s.no}`).toHaveLength(s.ayat);
+      for (const [i, x] of list.entries()) expect(x.trim(), `${s.no}:${i + 1}`).not.toBe('');
+    }
+    expect(t.surahs['1'][0]).toMatch(/^سورة الفاتحة سميت هذه السورة بالفاتحة/);
+    expect(t.surahs['2'][254]).toMatch(/^الله الذي لا يستحق الألوهية والعبودية إلا هو/);
+    expect(t.surahs['2'][254]).toMatch(/\(آية الكرسي\)\.$/);
+    expect(t.surahs['36'][0]).toMatch(/^\(يس\)/);
+    expect(t.surahs['114'][5]).toBe('من شياطين الجن والإنس.');
+    expect(t.edition).toMatch(/^التفسير الميسر/);
+  });
+
+  it('is what the build writes when no other source is named', () => {
+    expect(buildTafsir({})).toEqual(t);
   });
 });

@@ -55,5 +55,12 @@ describe('about page data', () => {
     const qj = JSON.parse(readFileSync('node_modules/quran-json/package.json', 'utf8'));
     expect(ABOUT_SOURCES[0].vEn).toContain(`quran-json ${qj.version}`);
     expect(readFileSync('node_modules/quran-json/LICENSE.txt', 'utf8')).toMatch(/^Attribution-ShareAlike 4\.0/);
+    // The tafsir row credits the publisher and the holder of the licence of the project's copy.
+    const tafsir = ABOUT_SOURCES[1];
+    expect(tafsir).toMatchObject({ en: 'Tafsir', link: 'https://github.com/spa5k/tafsir_api' });
+    expect(readFileSync('quran/data/sources/tafsir-muyassar/LICENSE', 'utf8')).toMatch(/^MIT License\s+Copyright \(c\) 2023 Spark/);
+    for (const v of [tafsir.vAr, tafsir.vEn]) expect(v).toMatch(/MIT.*2023 Spark/);
+    expect(tafsir.vAr).toContain('مجمع الملك فهد لطباعة المصحف الشريف');
+    expect(tafsir.vEn).toContain('King Fahd Complex');
   });
 });

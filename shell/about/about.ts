@@ -65,10 +65,9 @@ const HADITH_CREDIT =
 
 /**
  * The source rows in display order. Only sources the app actually ships have a row (the
- * recitation-mistakes row only when the build names the archive it comes from): the tafsir
- * (built only from a file the build is given), the recitation audio (a server named by the build),
- * the book of remembrances (before the adhkar) and the official Bahraini timetable take their
- * place here, in that order, with the data they come with.
+ * recitation-mistakes row only when the build names the archive it comes from): the recitation
+ * audio (a server named by the build), the book of remembrances (before the adhkar) and the official
+ * Bahraini timetable take their place here, in that order, with the data they come with.
  */
 export const ABOUT_SOURCES: readonly AboutSource[] = [
   {
@@ -79,6 +78,14 @@ export const ABOUT_SOURCES: readonly AboutSource[] = [
     link: 'https://quranenc.com/',
     linkText: 'quranenc.com',
     ltr: true,
+  },
+  {
+    ar: 'التفسير',
+    en: 'Tafsir',
+    vAr: '«التفسير الميسر»: تأليف نخبة من العلماء، من إصدار مجمع الملك فهد لطباعة المصحف الشريف، بنصّه بلا تعديل. النسخة الرقمية من موقع quran.com كما جمعها مستودع spa5k/tafsir_api (رخصة MIT، حقوق الجمع © 2023 Spark)، وحقوق النص للمجمع.',
+    vEn: 'Tafsir al-Muyassar, by a group of scholars, published by the King Fahd Complex for the Printing of the Holy Quran, in its own words without change. The digital text is that of quran.com as compiled in the spa5k/tafsir_api repository (MIT licence, compilation © 2023 Spark); the rights in the text are the Complex\'s.',
+    link: 'https://github.com/spa5k/tafsir_api',
+    linkText: 'github.com/spa5k/tafsir_api',
   },
   {
     ar: 'الترجمة الإنجليزية',

@@ -202,12 +202,26 @@ test.describe('ayah sheet and the reading mark', () => {
     await expect(bar).toHaveCount(0);
   });
 
+  test('the sheet of 2:255 shows its tafsir with the attribution line', async ({ page }) => {
+    await openMushaf(page, { 'qorvane.page': '42' });
+    await ayah(page, '2-254').click();
+    const sheet = page.getByTestId('ayah-sheet');
+    await expect(sheet).toContainText('سورة البقرة · الآية 255');
+    const tafsir = sheet.locator('.as-tafsir p.s');
+    await expect(tafsir).toContainText('الله الذي لا يستحق الألوهية والعبودية إلا هو');
+    await expect(tafsir).toContainText('(آية الكرسي)');
+    await expect(sheet.locator('.as-credit')).toHaveText(
+      '«التفسير الميسر» — مجمع الملك فهد لطباعة المصحف الشريف، بنصّه بلا تعديل · quran.com',
+    );
+  });
+
   test('tapping an ayah again closes the sheet; a backdrop tap closes it too', async ({ page }) => {
+    await page.route('**/tafsir-muyassar.json', (r) => r.fulfill({ status: 404, body: '' }));
     await openMushaf(page, { 'qorvane.page': '1' });
     await ayah(page, '1-1').click();
     const sheet = page.getByTestId('ayah-sheet');
     await expect(sheet).toBeVisible();
-    // Without a tafsir file the sheet says so once the load has answered, with no attribution line.
+    // Without the tafsir file the sheet says so once the load has answered, with no attribution line.
     await expect(sheet.locator('.as-tafsir')).toContainText('التفسير غير متاح على هذا الجهاز الآن.');
     await expect(sheet.locator('.as-tafsir')).not.toContainText('…');
     await expect(sheet.locator('.as-credit')).toHaveCount(0);

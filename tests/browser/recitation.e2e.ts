@@ -121,11 +121,16 @@ test('the site links its manifest and icons, and the offline worker starts the a
   });
   await page.reload();
   await page.waitForFunction(() => !!navigator.serviceWorker.controller);
+  // The tafsir is not fetched ahead: the worker keeps it once a reader has asked for it.
+  expect(site.requests.filter((p) => p.startsWith('/tafsir-muyassar.json'))).toEqual([]);
+  const tafsirLen = () => page.evaluate(async () => (await (await fetch('/tafsir-muyassar.json')).json()).surahs['2'].length);
+  expect(await tafsirLen()).toBe(286);
   site.down = true;
   await ctx.setOffline(true);
   await page.reload();
   await expect(page.locator('#root')).not.toBeEmpty();
   expect(await page.evaluate(async () => (await fetch('/quran.json')).ok)).toBe(true);
+  expect(await tafsirLen()).toBe(286);
   await ctx.close();
 });
 

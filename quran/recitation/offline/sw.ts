@@ -1,16 +1,20 @@
 /// <reference lib="webworker" />
 // The offline worker at /sw.js: the app shell and its data files come from the precache, so the app
-// starts without a network; a surah the reader saved is answered from qorvane-audio-v2 (with range
+// starts without a network; the tafsir, too large to fetch before anyone reads it, is kept once it has
+// been read (qorvane-tafsir-v1); a surah the reader saved is answered from qorvane-audio-v2 (with range
 // requests, so seeking works); everything else goes to the network untouched and is never stored.
+import { CacheableResponsePlugin } from 'workbox-cacheable-response';
 import { clientsClaim } from 'workbox-core';
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute, type PrecacheEntry } from 'workbox-precaching';
 import { createPartialResponse } from 'workbox-range-requests';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
-import { isSurahRequest } from './match';
+import { StaleWhileRevalidate } from 'workbox-strategies';
+import { isSurahRequest, isTafsirRequest } from './match';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: Array<PrecacheEntry | string> };
 
 const AUDIO_CACHE = 'qorvane-audio-v2';
+const TAFSIR_CACHE = 'qorvane-tafsir-v1';
 
 // A new version waits until no page of the old one is open: an open page may still ask for the
 // old version's bundles, which only the old precache holds. The first install takes the page at once.
@@ -20,6 +24,13 @@ clientsClaim();
 precacheAndRoute(self.__WB_MANIFEST, { ignoreURLParametersMatching: [/^utm_/, /^v$/] });
 cleanupOutdatedCaches();
 registerRoute(new NavigationRoute(createHandlerBoundToURL('/index.html'), { denylist: [/^\/_recitation\//] }));
+
+// The stored copy answers at once and is refreshed behind it (the server answers 304 while it is
+// unchanged), so a new build's tafsir arrives by the next reading.
+registerRoute(
+  ({ request, url }) => request.method === 'GET' && isTafsirRequest(url, self.location.origin),
+  new StaleWhileRevalidate({ cacheName: TAFSIR_CACHE, plugins: [new CacheableResponsePlugin({ statuses: [200] })] }),
+);
 
 registerRoute(
   ({ request, url }) => request.method === 'GET' && isSurahRequest(url, self.location.origin),
