@@ -1,7 +1,6 @@
 import { createHash } from 'node:crypto';
 import { cpSync, existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { paletteCss } from './shell/style/palette.ts';
 import { wordmarkSvg } from './shell/wordmark.ts';
@@ -9,6 +8,7 @@ import { hostsFrom, settingsErrors } from './quran/recitation/settings.ts';
 import { galleryPage } from './scripts/gallery-page.ts';
 import { offlineWorker } from './scripts/offline-worker.ts';
 import { telemetryTag } from './scripts/vite/telemetryTag.mjs';
+import { preactAliases } from './scripts/vite/runtime.mjs';
 
 const WEB = resolve(import.meta.dirname, 'web');
 const OUT = resolve(import.meta.dirname, 'dist');
@@ -98,7 +98,19 @@ export default defineConfig({
   root: WEB,
   publicDir: false,
   base: '/',
-  plugins: [reciteSettings(), react(), inlineScripts(), pageParts(), copySiteFiles(), galleryPage(), offlineWorker(), telemetryTag()],
-  build: { outDir: OUT, emptyOutDir: true, target: 'es2020', sourcemap: false },
+  resolve: { alias: preactAliases },
+  plugins: [reciteSettings(), inlineScripts(), pageParts(), copySiteFiles(), galleryPage(), offlineWorker(), telemetryTag()],
+  build: {
+    outDir: OUT,
+    emptyOutDir: true,
+    target: 'es2020',
+    sourcemap: false,
+    rolldownOptions: {
+      // lucide marks its modules "use client", which means nothing outside a server-rendering setup.
+      onwarn(w, warn) {
+        if (w.code !== 'MODULE_LEVEL_DIRECTIVE') warn(w);
+      },
+    },
+  },
   server: { fs: { allow: [import.meta.dirname] } },
 });

@@ -319,7 +319,7 @@ export function ShareSheet({ card, onClose }: { card: ShareCard; onClose: () => 
               dir="auto"
               value={head}
               placeholder={T('عنوان فوق النصّ — اختياري')}
-              onChange={(e) => setHead(cutUnits(e.target.value, HEAD_MAX))}
+              onChange={(e) => setHead(cutUnits(e.currentTarget.value, HEAD_MAX))}
             />
             {head !== '' && (
               <button type="button" className="ss-clear" aria-label={T('إغلاق')} onClick={() => setHead('')}>
@@ -390,7 +390,7 @@ export function ShareSheet({ card, onClose }: { card: ShareCard; onClose: () => 
                   value={sign}
                   placeholder={T('اسمك — أو اتركه فارغًا')}
                   onChange={(e) => {
-                    const v = cutUnits(e.target.value, SIGN_MAX);
+                    const v = cutUnits(e.currentTarget.value, SIGN_MAX);
                     setSign(v);
                     writeSign(v);
                   }}

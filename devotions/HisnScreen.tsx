@@ -85,7 +85,7 @@ export function HisnScreen({ tab, setTab }: SubTabProps) {
             <input
               type="search"
               value={query}
-              onChange={(e) => setQuery(e.target.value)}
+              onChange={(e) => setQuery(e.currentTarget.value)}
               placeholder={T('ابحث في الأبواب والأذكار')}
               aria-label={T('ابحث في الأبواب والأذكار')}
               dir="auto"

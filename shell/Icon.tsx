@@ -72,7 +72,7 @@ export function Icon({ name, size = 20, stroke = 1.7, className = '' }: IconProp
     strokeLinejoin: 'round' as const,
     className: className || undefined,
     'aria-hidden': true,
-    focusable: false,
+    focusable: 'false',
   };
   if (own !== undefined) {
     const kids = iconChildren(own);

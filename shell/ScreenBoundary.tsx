@@ -22,7 +22,7 @@ export function reportError(msg: string, err: unknown): void {
 export class ScreenBoundary extends Component<{ children?: ReactNode }, State> {
   override state: State = { failed: false, round: 0 };
 
-  static getDerivedStateFromError(): Partial<State> {
+  static override getDerivedStateFromError(): Partial<State> {
     return { failed: true };
   }
 

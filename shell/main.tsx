@@ -7,9 +7,11 @@ import './style/app.css';
 import { createRoot } from 'react-dom/client';
 import { sweepThumbs } from '../cards/thumbStore';
 import { App } from './App';
+import { effectsAfterCommit } from './runtime';
 import { arrangeOfflineWorker, arrangeSplashLift } from './start';
 import { fitViewport } from './viewport';
 
+effectsAfterCommit();
 // Thumbnails stored by earlier builds go before any screen can show them.
 sweepThumbs();
 fitViewport();

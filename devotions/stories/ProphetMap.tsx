@@ -105,7 +105,9 @@ export function ProphetMap({ active, onPick }: ProphetMapProps) {
                   className="map-pin"
                   data-site={s.id}
                   role="button"
-                  tabIndex={0}
+                  // Lower case: on an SVG element the attribute is set as written, and only
+                  // "tabindex" makes the pin focusable.
+                  tabindex={0}
                   aria-label={PK(s.name, s.en)}
                   aria-pressed={on}
                   onClick={(e) => tap(e, s)}

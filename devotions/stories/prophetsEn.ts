@@ -7,7 +7,7 @@ export const PROPHETS_EN: Readonly<Record<string, ProphetStoryEn>> = {
   adam: {
     title: 'Father of mankind',
     story: [
-      'Allah created Adam, peace be upon him, from clay, breathed into him of His spirit, and told the angels what He intended for him: “I will make upon the earth a successive authority” (Qur’an 2:30).',
+      'Allah created Adam, peace be upon him, from clay and breathed into him of His spirit, having first told the angels what He intended for him: “I will make upon the earth a successive authority” (Qur’an 2:30).',
       'The angels asked about the wisdom of this, and Allah told them that He knows what they do not know. He taught Adam the names of all things and set them before the angels, who could not name them, and Adam told them their names.',
       'Allah commanded the angels to prostrate to Adam in honour of him, and they prostrated, all but Iblis, who refused out of pride, claiming he was better than Adam because he was made of fire and Adam of clay.',
       'Allah settled Adam and his wife in the Garden, allowed them to eat freely wherever they wished, forbade them a single tree, and warned them of the enmity of Iblis.',
@@ -15,7 +15,7 @@ export const PROPHETS_EN: Readonly<Record<string, ProphetStoryEn>> = {
       'Adam and his wife regretted it and turned to their Lord, saying: “Our Lord, we have wronged ourselves, and if You do not forgive us and have mercy upon us, we will surely be among the losers” (Qur’an 7:23). Allah accepted his repentance, chose him and guided him.',
       'Adam and his wife were sent down to the earth, a dwelling and a provision for a time, and the enmity of Iblis remained towards his descendants. The historians’ reports differ on the place where he came down and lived.',
       'Among the news of his sons: each of them offered a sacrifice, and it was accepted from one and not from the other, who then killed his brother out of envy, the first murder on earth. The best-known account among historians names them Qabil and Habil (Cain and Abel).',
-      'Adam lived as a prophet teaching his children to worship Allah. The reports say he lived a thousand years; after his death, according to the historians, his son Shith (Seth) took charge of his descendants.',
+      'Adam, peace be upon him, lived as a prophet teaching his children to worship Allah. The reports say he lived a thousand years; after his death, according to the historians, his son Shith (Seth) took charge of his descendants.',
     ],
     lessons: [
       'The door of repentance is open: whoever admits his sin and regrets it, Allah turns to him in forgiveness.',
@@ -41,7 +41,7 @@ export const PROPHETS_EN: Readonly<Record<string, ProphetStoryEn>> = {
   nuh: {
     title: 'The first of the messengers',
     story: [
-      'Centuries after Adam, people came to worship idols named after righteous men, and Allah sent Nuh (Noah) to his people, saying: “O my people, worship Allah; you have no deity other than Him” (Qur’an 7:59).',
+      'Centuries after Adam, people came to worship idols named after righteous men, and Allah sent Nuh (Noah), peace be upon him, to his people, saying: “O my people, worship Allah; you have no deity other than Him” (Qur’an 7:59).',
       'He called them night and day, in private and in public, and promised them forgiveness and good if they believed: “Ask forgiveness of your Lord. Indeed, He is ever a Perpetual Forgiver” (Qur’an 71:10).',
       'His call only made them flee further. They put their fingers in their ears and grew arrogant, and their chiefs said: we see you as nothing but a man like ourselves.',
       'He stayed among them a very long time: “remained among them a thousand years minus fifty years” (Qur’an 29:14), and only a few believed with him.',
@@ -61,7 +61,7 @@ export const PROPHETS_EN: Readonly<Record<string, ProphetStoryEn>> = {
   hud: {
     title: 'Prophet of ‘Ad',
     story: [
-      'Allah sent Hud to the tribe of ‘Ad, who lived in al-Ahqaf, the sand dunes of the south of Arabia: “the brother of \'Aad, when he warned his people in the [region of] al-Ahqaf” (Qur’an 46:21).',
+      'Allah sent Hud, peace be upon him, to the tribe of ‘Ad, who lived in al-Ahqaf, the sand dunes of the south of Arabia: “the brother of \'Aad, when he warned his people in the [region of] al-Ahqaf” (Qur’an 46:21).',
       '‘Ad were a mighty nation, given great stature. They built a monument on every height in vain play, raised strongholds as if they would live forever, and when they struck, they struck as tyrants.',
       'Hud called them to the worship of Allah alone: “O my people, worship Allah; you have no deity other than Him” (Qur’an 11:50), and promised that if they asked forgiveness, He would send the sky upon them in abundant rain and add strength to their strength.',
       'They denied him, saying: you have brought us no clear proof, and we will not leave our gods on your word. He declared himself free of what they associated with Allah and put his trust in Allah, his Lord and theirs.',
@@ -78,7 +78,7 @@ export const PROPHETS_EN: Readonly<Record<string, ProphetStoryEn>> = {
   salih: {
     title: 'Prophet of Thamud',
     story: [
-      'Allah sent Salih to Thamud, who lived in al-Hijr between the Hijaz and Syria, carving homes out of the mountains in security: “And certainly did the companions of Thamud deny the messengers” (Qur’an 15:80).',
+      'Allah sent Salih, peace be upon him, to Thamud, who lived in al-Hijr between the Hijaz and Syria, carving homes out of the mountains in security: “And certainly did the companions of Thamud deny the messengers” (Qur’an 15:80).',
       'He called them to worship Allah alone and reminded them of His favours: He had made them successors after ‘Ad and settled them in the land, building palaces on its plains.',
       'They asked him for a sign, and Allah brought forth a she-camel as a clear sign. Salih told them: “This is the she-camel of Allah [sent] to you as a sign” (Qur’an 7:73).',
       'Allah divided the water between them and the she-camel: a day for her to drink and a known day for them, and He forbade them to touch her with harm.',
@@ -96,13 +96,13 @@ export const PROPHETS_EN: Readonly<Record<string, ProphetStoryEn>> = {
   ibrahim: {
     title: 'The Friend of the Most Merciful',
     story: [
-      'Ibrahim (Abraham), peace be upon him, was born in the land of Iraq; the historians report that he came from Ur, in the land of the Chaldeans, among a people who worshipped idols and stars; his father Azar was one of them.',
+      'Ibrahim (Abraham), peace be upon him, was born, according to the best-known account, in the land of Iraq; the historians report that he came from Ur, in the land of the Chaldeans, among a people who worshipped idols and stars; his father Azar was one of them.',
       'Allah gave him sound judgement from his youth. He called his father gently: father, why do you worship what neither hears nor sees? And he reasoned with his people about the star, the moon and the sun, showing that what sets cannot be a god.',
       'He broke their idols, all but the largest of them. When they questioned him he said: rather, this largest one did it, so ask them if they can speak. They turned to themselves, then fell back into their error.',
       'They agreed to burn him and threw him into the fire, and Allah said: “O fire, be coolness and safety upon Abraham” (Qur’an 21:69). The historians report that this took place in the land of Babylon, in the reign of Nimrod, who disputed with him about his Lord and was left dumbfounded.',
       'Then Ibrahim emigrated with his wife Sarah and his nephew Lut. The historians report that he stayed for a time in Harran and then went on to the blessed land of Syria.',
       'Through Hajar he was given his son Ismail, and at Allah’s command he settled them in a valley by the House, praying: “Our Lord, I have settled some of my descendants in an uncultivated valley near Your sacred House” (Qur’an 14:37).',
-      'When Ismail was old enough to work with him, he saw in a dream that he was sacrificing him. Both submitted to Allah’s command, and Allah ransomed the son with a great sacrifice.',
+      'When Ismail, who by the sounder of the two views was the son to be sacrificed, was old enough to work with him, he saw in a dream that he was sacrificing him. Both submitted to Allah’s command, and Allah ransomed the son with a great sacrifice.',
       'Ibrahim and Ismail built the Kaaba, as Allah says: “when Abraham was raising the foundations of the House and [with him] Ishmael” (Qur’an 2:127), and Ibrahim proclaimed the pilgrimage to mankind.',
       'Angels came to him as guests; he brought them a roasted calf. They gave him and Sarah the good news of Ishaq in their old age, then told him they were sent to the people of Lut.',
       'Allah took him as a close friend: “Allah took Abraham as an intimate friend” (Qur’an 4:125), and placed prophethood and scripture among his descendants. According to the best-known account he was buried at the place known today as Hebron (al-Khalil).',
@@ -121,8 +121,8 @@ export const PROPHETS_EN: Readonly<Record<string, ProphetStoryEn>> = {
       'Lut (Lot), peace be upon him, was the nephew of Ibrahim. He believed in him and emigrated with him; then, according to the historians, Allah sent him to the people of Sodom and the towns around it near the Dead Sea.',
       'His people committed an indecency that no one in the worlds had committed before them: they approached men with desire instead of women, they robbed travellers on the road, and they did what is wrong openly in their gatherings.',
       'Lut forbade them and called them to fear Allah, and their only answer was: expel the family of Lut from your town, they are people who keep themselves pure.',
-      'Angels came to him in the form of guests, and he was distressed for them. His people rushed towards him, and he said: here are my daughters, they are purer for you, meaning the women of his people, as the commentators explain.',
-      'The angels told him that they were messengers of his Lord and that the people would not reach him. They told him to leave with his family in the last part of the night, and that none of them should look back, except his wife, who was with the people.',
+      'Angels came to him in the form of guests, and he was distressed for them. His people rushed towards him, and he said: here are my daughters, they are purer for you, meaning the women of his people, as many commentators explain.',
+      'The angels told him that they were messengers of his Lord and that the people would not reach him. They told him to leave with his family during a part of the night, and that none of them should look back, except his wife, who was with the people.',
       'When Allah’s command came, “We made the highest part [of the city] its lowest” (Qur’an 11:82), and He rained upon them stones of baked clay. Of this Allah says: “And the overturned towns He hurled down” (Qur’an 53:53).',
       'Allah saved Lut and his family except his wife, and left of their homes a clear sign for people who reason. The commentators place them by the Dead Sea.',
     ],
@@ -187,7 +187,7 @@ export const PROPHETS_EN: Readonly<Record<string, ProphetStoryEn>> = {
     title: 'The truthful and chaste',
     story: [
       'As a boy, Yusuf (Joseph), peace be upon him, saw a dream and told it to his father: “O my father, indeed I have seen [in a dream] eleven stars and the sun and the moon; I saw them prostrating to me” (Qur’an 12:4). His father told him not to tell it to his brothers.',
-      'His brothers envied him and threw him into the depths of a well. Travellers picked him up and sold him for a paltry price, a few coins.',
+      'His brothers envied him and threw him into the depths of a well. Travellers picked him up, and he was sold for a paltry price, a few coins.',
       'The chief minister of Egypt bought him and told his wife to treat him well. He grew up in his house, and when he reached maturity, Allah gave him judgement and knowledge.',
       'The minister’s wife tried to seduce him, but he held firm and said: “[I seek] the refuge of Allah” (Qur’an 12:23). They raced to the door, and a witness from her own family testified to his innocence.',
       'He chose prison over sin, and in prison he called his two fellow prisoners to belief in the One God before interpreting their dreams.',
@@ -208,7 +208,7 @@ export const PROPHETS_EN: Readonly<Record<string, ProphetStoryEn>> = {
   shuayb: {
     title: 'Orator of the prophets',
     story: [
-      'Allah sent Shuayb to the people of Madyan, who lived in a land in the north of the Hijaz near the Gulf of Aqaba. Ibn Kathir holds that they are the same people as the Companions of the Thicket.',
+      'Allah sent Shuayb, peace be upon him, to the people of Madyan, who lived in a land in the north of the Hijaz near the Gulf of Aqaba. Ibn Kathir holds that they are the same people as the Companions of the Thicket.',
       'Besides worshipping others with Allah, they gave short measure and weight and cheated people of their due, so he told them: “O my people, give full measure and weight in justice” (Qur’an 11:85).',
       'He made clear that he wanted nothing for himself: “I only intend reform as much as I am able” (Qur’an 11:88).',
       'They mocked him, saying: does your prayer command you that we leave what our fathers worshipped, or that we stop doing with our wealth whatever we please?',
@@ -244,9 +244,9 @@ export const PROPHETS_EN: Readonly<Record<string, ProphetStoryEn>> = {
   dhulkifl: {
     title: 'Among the patient and the best',
     story: [
-      'Allah mentions Dhul-Kifl in the Quran among the patient and the best: “And [mention] Ishmael and Idrees and Dhul-Kifl; all were of the patient” (Qur’an 21:85).',
+      'Allah mentions Dhul-Kifl, peace be upon him, in the Quran among the patient and the best: “And [mention] Ishmael and Idrees and Dhul-Kifl; all were of the patient” (Qur’an 21:85).',
       'The Quran does not tell his story, and scholars differ about him: the best-known view is that he was a prophet, and it is also said that he was a righteous man.',
-      'It is said that he was given this name because he pledged to his people to pray at night, fast by day, judge between them with justice and never grow angry, and he kept his pledge.',
+      'It is said that he was given this name because he pledged to pray at night, fast by day, judge between people with justice and never grow angry, and he kept his pledge.',
       'It is said that he was the son of Ayyub, peace be upon him, and that he was sent in Syria after his father; Allah knows best.',
     ],
     lessons: [
@@ -316,7 +316,7 @@ export const PROPHETS_EN: Readonly<Record<string, ProphetStoryEn>> = {
   sulayman: {
     title: 'The grateful king',
     story: [
-      'Sulayman (Solomon) inherited prophethood and kingship from his father Dawud, and said: “O people, we have been taught the language of birds” (Qur’an 27:16).',
+      'Sulayman (Solomon), peace be upon him, inherited prophethood and kingship from his father Dawud, and said: “O people, we have been taught the language of birds” (Qur’an 27:16).',
       'He asked his Lord for a kingdom such as no one after him would have, and Allah made the wind run at his command and the jinn work for him as he wished.',
       'Passing with his armies over the valley of the ants, he heard an ant warning the others lest Sulayman and his soldiers crush them unknowingly. He smiled, amused at her words, and asked his Lord to help him be grateful for His favour.',
       'He inspected the birds and did not find the hoopoe, which later brought him news of the queen of Saba and her people, who prostrated to the sun instead of Allah.',
@@ -364,7 +364,7 @@ export const PROPHETS_EN: Readonly<Record<string, ProphetStoryEn>> = {
   yunus: {
     title: 'The man of the whale',
     story: [
-      'Allah sent Yunus (Jonah) son of Matta to the people of Nineveh in the land of Mosul, according to the historians: “And We sent him to [his people of] a hundred thousand or more” (Qur’an 37:147).',
+      'Allah sent Yunus (Jonah) son of Matta, peace be upon him, to the people of Nineveh in the land of Mosul, according to the historians: “And We sent him to [his people of] a hundred thousand or more” (Qur’an 37:147).',
       'He called them for a time and they refused, so he left them in anger before Allah gave him leave, thinking that Allah would not constrain him.',
       'He boarded a laden ship, and when it was in danger they drew lots and he lost, and he was thrown into the sea: “Then the fish swallowed him, while he was blameworthy” (Qur’an 37:142).',
       'He called out within the darknesses: “There is no deity except You; exalted are You. Indeed, I have been of the wrongdoers” (Qur’an 21:87).',
@@ -393,7 +393,7 @@ export const PROPHETS_EN: Readonly<Record<string, ProphetStoryEn>> = {
     lessons: [
       'A hidden prayer is closer to sincerity.',
       'A believer never gives up praying, however distant the means may seem.',
-      'Caring for orphans and for the righteous is the work of the prophets.',
+      'Caring for orphans and for righteous women is the work of the prophets.',
       'Hastening to do good is a way to having one’s prayers answered.',
     ],
   },
@@ -418,12 +418,12 @@ export const PROPHETS_EN: Readonly<Record<string, ProphetStoryEn>> = {
     title: 'The Messiah, son of Maryam',
     story: [
       'The angels gave good news to Maryam (Mary) daughter of ‘Imran: “indeed Allah gives you good tidings of a word from Him, whose name will be the Messiah, Jesus, the son of Mary” (Qur’an 3:45).',
-      'She conceived him without a father and withdrew with him to a remote place, and the pains of childbirth drove her to the trunk of a palm tree, where she gave birth to him.',
+      'She conceived ‘Isa, peace be upon him, without a father and withdrew with him to a remote place, and the pains of childbirth drove her to the trunk of a palm tree, where she gave birth to him.',
       'She brought him to her people, carrying him, and they accused her. She pointed to him, and he spoke in the cradle: “Indeed, I am the servant of Allah. He has given me the Scripture and made me a prophet” (Qur’an 19:30).',
       'Allah created him by His word, as He created Adam: “Indeed, the example of Jesus to Allah is like that of Adam” (Qur’an 3:59).',
       'Allah supported him with miracles by His permission: he healed the blind and the leper, gave life to the dead, and shaped birds of clay, breathed into them, and they became birds by Allah’s permission.',
       'Allah gave him the Gospel and sent him to the Children of Israel confirming the Torah that came before him and “bringing good tidings of a messenger to come after me, whose name is Ahmad” (Qur’an 61:6).',
-      'The disciples believed in him and asked him to pray to his Lord to send down a table spread with food from heaven, and Allah sent it down.',
+      'The disciples believed in him and asked him to pray to his Lord to send down a table spread with food from heaven, and, according to most scholars, Allah sent it down.',
       'His enemies sought to kill him, and Allah saved him: “And they did not kill him, nor did they crucify him; but [another] was made to resemble him to them” (Qur’an 4:157). Rather, Allah raised him up to Himself.',
       'The Prophet ﷺ told, as the two Sahihs report, that he will descend at the end of time as a just judge.',
     ],
@@ -437,7 +437,7 @@ export const PROPHETS_EN: Readonly<Record<string, ProphetStoryEn>> = {
   muhammad: {
     title: 'Seal of the prophets',
     story: [
-      'Muhammad ﷺ was born in Makkah in the Year of the Elephant. His father ‘Abdullah died before his birth, and he was raised by his grandfather ‘Abd al-Muttalib and then by his uncle Abu Talib.',
+      'Muhammad ﷺ was born in Makkah in the Year of the Elephant. His father ‘Abdullah died before his birth, according to the best-known account, and he was raised by his grandfather ‘Abd al-Muttalib and then by his uncle Abu Talib.',
       'He grew up known for truthfulness and trustworthiness, so that he was called al-Amin, the trustworthy. He married Khadijah, may Allah be pleased with her, who was the first to believe in him.',
       'He used to worship in the cave of Hira, where Jibril brought him the first revelation at the age of forty: “Recite in the name of your Lord who created” (Qur’an 96:1).',
       'He called to belief in the One God, first in private and then openly. Quraysh harmed him and his companions, and he bore it patiently for thirteen years in Makkah.',

@@ -6,6 +6,7 @@ import { SHARE_SHEET, ShareBtn } from '../../cards/ShareBtn';
 import { loadQuran, loadQuranEn, quranEnMem, quranMem } from '../../quran/data';
 import { Icon } from '../../shell/Icon';
 import { TF, useIsEn, useT } from '../../shell/i18n';
+import { useEscape } from '../../shell/useEscape';
 import { HIJRI_GUIDE } from './guide';
 import type { HgEssayId } from './guideTypes';
 import { HgPara, HgSections } from './HgSections';
@@ -53,13 +54,7 @@ export function HijriSheet({ start, year, tab: firstTab, onClose }: HijriSheetPr
 
   // Escape belongs to the share sheet while it lies on top.
   const sharing = share !== null;
-  useEffect(() => {
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape' && !sharing) onClose();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [onClose, sharing]);
+  useEscape(sharing ? null : onClose);
 
   // Keyboard and screen-reader focus moves into the sheet when it opens.
   useEffect(() => closeBtn.current?.focus(), []);

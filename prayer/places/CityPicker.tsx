@@ -127,7 +127,7 @@ export function CityPicker({ city, setCity, onClose }: CityPickerProps) {
             <input
               type="search"
               value={filter}
-              onChange={(e) => onEdit(e.target.value)}
+              onChange={(e) => onEdit(e.currentTarget.value)}
               onKeyDown={(e) => {
                 if (e.key === 'Enter') void searchWeb();
               }}

@@ -33,7 +33,9 @@ describe('PrayerScreen', () => {
     at('2027-01-15T10:00:00Z'); // 12:00 in Cairo
     render(<PrayerScreen city={CAIRO} setCity={() => {}} />);
     const first = countdownText();
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     const second = countdownText();
     expect(first).not.toBe(second);
     const secs = (t: string | null) => t!.split(':').reduce((a, p) => a * 60 + Number(p), 0);

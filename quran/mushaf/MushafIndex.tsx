@@ -224,7 +224,7 @@ function SurahMode({ props, en }: { props: Props; en: boolean }) {
         <input
           type="search"
           value={query}
-          onChange={(e) => setQuery(e.target.value)}
+          onChange={(e) => setQuery(e.currentTarget.value)}
           placeholder={T('اسم سورة · رقم صفحة · كلمة من القرآن')}
           aria-label={T('اسم سورة · رقم صفحة · كلمة من القرآن')}
           dir="auto"

@@ -314,7 +314,7 @@ export function PageView(props: Props) {
               disabled={dur === 0}
               aria-label={T('موضع التلاوة')}
               style={{ '--fill': `${dur ? (cur / dur) * 100 : 0}%` } as CSSProperties}
-              onChange={(e) => rec.seek(Number(e.target.value))}
+              onChange={(e) => rec.seek(Number(e.currentTarget.value))}
             />
             <span>{dur ? mmss(dur) : '—'}</span>
           </div>

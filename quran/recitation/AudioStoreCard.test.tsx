@@ -42,7 +42,9 @@ describe('AudioStoreCard', () => {
     expect(screen.getByText(/114 من 114/).textContent).toContain('700 م.ب');
     const wipe = screen.getByRole('button', { name: 'امسح المحفوظ' });
     expect(wipe.className).toContain('rc-btn-wide');
-    await act(async () => fireEvent.click(wipe));
+    await act(async () => {
+    fireEvent.click(wipe);
+  });
     expect(dropReciter).toHaveBeenCalledWith(R);
     expect(onChange).toHaveBeenCalled();
   });
@@ -50,7 +52,9 @@ describe('AudioStoreCard', () => {
   it('warns when the free room is smaller than the recitation, and still offers the download', async () => {
     room = { free: 1200 * MBy };
     render(<AudioStoreCard reciter={R} saved={saved(0)} onChange={() => {}} />);
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: /حمّل المصحف كاملاً/ })));
+    await act(async () => {
+    fireEvent.click(screen.getByRole('button', { name: /حمّل المصحف كاملاً/ }));
+  });
     const dialog = screen.getByRole('dialog');
     expect(dialog.textContent).toContain('المساحة لا تكفي المصحف كاملاً');
     expect(dialog.textContent).toContain('1.2 غ.ب');
@@ -59,7 +63,9 @@ describe('AudioStoreCard', () => {
 
   it('without a known room or size shows neither row and never warns', async () => {
     render(<AudioStoreCard reciter={{ ...R, mb: 0 }} saved={saved(3, 5 * MBy)} onChange={() => {}} />);
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: /حمّل المصحف كاملاً/ })));
+    await act(async () => {
+    fireEvent.click(screen.getByRole('button', { name: /حمّل المصحف كاملاً/ }));
+  });
     const dialog = screen.getByRole('dialog');
     expect(dialog.textContent).not.toContain('الحجم');
     expect(dialog.textContent).not.toContain('المتاح على جهازك');

@@ -7,6 +7,7 @@ import { SHARE_SHEET } from '../../cards/ShareBtn';
 import { CONFIG } from '../../shell/config';
 import { FeedbackLink } from '../../shell/feedback';
 import { Icon } from '../../shell/Icon';
+import { useEscape } from '../../shell/useEscape';
 import { AR_DIGITS, useT } from '../../shell/i18n';
 import type { RecReciter } from '../mushaf/hosted';
 import { writeMark } from '../mushaf/readingMark';
@@ -67,13 +68,7 @@ export function AyahSheet(p: AyahSheetProps) {
 
   // Escape belongs to the share sheet while it lies on top.
   const sharing = share !== null;
-  useEffect(() => {
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape' && !sharing) onClose();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [onClose, sharing]);
+  useEscape(sharing ? null : onClose);
 
   useEffect(() => {
     if (!saved) return;

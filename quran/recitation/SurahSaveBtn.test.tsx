@@ -20,7 +20,9 @@ it('saves the surah without opening the row beneath, then reports it done', asyn
       <SurahSaveBtn no={36} reciter={R} saved={new Set()} onDone={done} />
     </div>,
   );
-  await act(async () => fireEvent.click(screen.getByRole('button', { name: 'حمّل هذه السورة' })));
+  await act(async () => {
+    fireEvent.click(screen.getByRole('button', { name: 'حمّل هذه السورة' }));
+  });
   expect(saveSurah).toHaveBeenCalledWith(R, 36);
   expect(done).toHaveBeenCalled();
   expect(row).not.toHaveBeenCalled();
@@ -30,7 +32,9 @@ it('a failed save is silent and offers the download again', async () => {
   saveSurah.mockRejectedValueOnce(new Error('offline'));
   const done = vi.fn();
   render(<SurahSaveBtn no={2} reciter={R} saved={new Set()} onDone={done} />);
-  await act(async () => fireEvent.click(screen.getByRole('button', { name: 'حمّل هذه السورة' })));
+  await act(async () => {
+    fireEvent.click(screen.getByRole('button', { name: 'حمّل هذه السورة' }));
+  });
   expect(done).not.toHaveBeenCalled();
   expect((screen.getByRole('button', { name: 'حمّل هذه السورة' }) as HTMLButtonElement).disabled).toBe(false);
 });

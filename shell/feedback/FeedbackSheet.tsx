@@ -167,7 +167,7 @@ export function FeedbackSheet({ ctx, onClose }: FeedbackSheetProps) {
                 value={text}
                 aria-label={T('راسلنا')}
                 placeholder={kind === FB_KINDS[0].id ? T('ما الخطأ؟ اذكر الكلمة أو الموضع إن استطعت.') : T('اكتب ما تريد قوله…')}
-                onChange={(e) => setText(e.target.value.slice(0, FB_MAX))}
+                onChange={(e) => setText(e.currentTarget.value.slice(0, FB_MAX))}
               />
               {err && (
                 <p className="fb-err" role="alert">

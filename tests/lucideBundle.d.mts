@@ -1,0 +1,1 @@
+export function lucideBundle(): Promise<string>;
