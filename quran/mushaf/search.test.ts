@@ -206,7 +206,8 @@ describe('JUZ_NAMES', () => {
   it('has 30 rows, each with an Arabic name and a transliteration', () => {
     expect(JUZ_NAMES).toHaveLength(30);
     for (const [ar, en] of JUZ_NAMES) {
-      expect(ar).toMatch(/^[\u0621-\u064A\u0651 ]+$/);
+      // Letters and blanks, and a shadda where the name needs it (أمّن).
+      expect(ar).toMatch(/^(?:[\u0621-\u064A ]|\u0651)+$/);
       expect(en).toMatch(/^[A-Za-z' -]+$/);
     }
   });
