@@ -7,7 +7,7 @@ import { Icon } from '../shell/Icon';
 import { I18N, PK, useT } from '../shell/i18n';
 import { useEscape } from '../shell/useEscape';
 import { cardStamp, type CardStampChoice, type StampDate } from './cardStamp';
-import { composeCard } from './composer';
+import { composeCard, warmCard, type CardRequest } from './composer';
 import type { CardFit } from './fit';
 import type { ShareCard } from './shareCard';
 import { shareBlob } from './shareBlob';
@@ -99,19 +99,21 @@ export function ShareSheet({ card, onClose }: { card: ShareCard; onClose: () => 
     setState('drawing');
     setImage(null);
     let current = true;
+    const request = (): CardRequest => ({
+      ...card,
+      style,
+      font,
+      size,
+      stamp: cardStamp(stampOpt),
+      scale,
+      head: head.trim(),
+      tr,
+      sign: card.signable ? sign : '',
+    });
+    // The wait is for the user's next change; the faces and the background need not wait.
+    warmCard(request());
     const timer = setTimeout(() => {
-      const request = {
-        ...card,
-        style,
-        font,
-        size,
-        stamp: cardStamp(stampOpt),
-        scale,
-        head: head.trim(),
-        tr,
-        sign: card.signable ? sign : '',
-      };
-      composeCard(request).then(
+      composeCard(request()).then(
         (out) => {
           if (!current || !live.current) return;
           if (!out.image) {

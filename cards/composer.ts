@@ -109,21 +109,35 @@ function drawStamp(x: CanvasRenderingContext2D, st: CardStamp, T: number, mid: n
   return y + H * 0.026;
 }
 
-export async function composeCard(r: CardRequest): Promise<ComposedCard> {
-  const K = scaleOf(r.scale);
+/** The request's rows and texts, unknown ids falling back to the first rows. */
+function resolve(r: CardRequest) {
   const sz = cardSize(r.size);
-  const W = sz.w;
-  const H = sz.h;
   const styleId = r.style && Object.hasOwn(CARD_SKIN, r.style) ? r.style : 'ivory';
-  const skin = CARD_SKIN[styleId];
   const F0 = cardFont(r.font);
-  const quran = isQuranCard(r);
   const name = plateName(r.sign);
   const heading = String(r.head ?? '').trim();
   const tr = r.tr || null;
   const text = r.text ?? '';
+  const faces = { text, items: r.items, head: heading, surah: r.surah, tr, source: r.source, sign: name, stamp: r.stamp, foot: CONFIG.cardAddress };
+  return { W: sz.w, H: sz.h, styleId, skin: CARD_SKIN[styleId], F0, name, heading, tr, text, faces };
+}
 
-  await loadCardFaces(F0, { text, items: r.items, head: heading, surah: r.surah, tr, source: r.source, sign: name, stamp: r.stamp, foot: CONFIG.cardAddress });
+/**
+ * Starts what a draw of this request will wait for (its faces and its background), so that a draw
+ * made later finds them ready. Never fails.
+ */
+export function warmCard(r: CardRequest): void {
+  const { W, H, styleId, F0, faces } = resolve(r);
+  loadCardFaces(F0, faces).catch(() => {});
+  cardBackground(styleId, W, H).catch(() => {});
+}
+
+export async function composeCard(r: CardRequest): Promise<ComposedCard> {
+  const K = scaleOf(r.scale);
+  const { W, H, styleId, skin, F0, name, heading, tr, text, faces } = resolve(r);
+  const quran = isQuranCard(r);
+
+  await loadCardFaces(F0, faces);
   const bg = await cardBackground(styleId, W, H);
   const G = cardGeom(skin, W, H);
   const canvas = mkCanvas(W, H);

@@ -9,6 +9,7 @@ import { categoriesOf } from './CategoryChips';
 import { DUAA } from './duaa';
 import { CAT_EN, SRC_EN } from './glosses';
 import { HADITH } from './hadith';
+import { RUQYA_DUAA } from './ruqya';
 import { glossGaps } from './testing/glossCheck';
 import { quranAyat } from './testing/quranQuote';
 import { sourceForm } from './testing/sourceForm';
@@ -75,7 +76,7 @@ describe('supplications', () => {
 describe('English tables', () => {
   it('every source, narrator and compiler line has its English, and every entry is used', () => {
     const lines = [...ADHKAR.morning, ...ADHKAR.evening].map((i) => i.src)
-      .concat(HADITH.flatMap((h) => [h.n, h.s]), DUAA.map((d) => d.s));
+      .concat(HADITH.flatMap((h) => [h.n, h.s]), DUAA.map((d) => d.s), RUQYA_DUAA.map((d) => d.s));
     expect(glossGaps(Object.keys(SRC_EN), [...new Set(lines)])).toEqual([]);
   });
 

@@ -125,6 +125,8 @@ const SRC_COMPILERS: Record<string, string> = {
   'أحمد والترمذي': 'Ahmad and al-Tirmidhi',
   'البخاري ومسلم': 'Al-Bukhari and Muslim',
   'مسلم · من حديث أطول': 'Muslim · part of a longer hadith',
+  'الترمذي وأبو داود · صحّحه الألباني': 'Al-Tirmidhi and Abu Dawud · graded authentic by al-Albani',
+  'أحمد وابن السني · صحّح الأرناؤوط إسناده': 'Ahmad and Ibn al-Sunni · its chain graded authentic by al-Arna’ut',
 };
 
 export const SRC_EN: Table = table(SRC_ADHKAR, SRC_NARRATORS, SRC_COMPILERS);

@@ -339,7 +339,7 @@ export const PROPHETS_EN: Readonly<Record<string, ProphetStoryEn>> = {
       'Ilyas (Elias), peace be upon him, was one of the prophets of the Children of Israel. Allah sent him to a people who worshipped an idol called Ba‘l.',
       'He said to them: “Do you call upon Ba\'l and leave the best of creators” (Qur’an 37:125).',
       'They denied him, except the chosen servants of Allah, and Allah left him a good name among later generations: “Peace upon Elias” (Qur’an 37:130).',
-      'The historians report that his people lived in Baalbek in Syria, and that the city’s name comes from their idol Ba‘l.',
+      'The historians report that his people lived in Baalbek in Syria, and it is said that the city’s name comes from their idol Ba‘l.',
     ],
     lessons: [
       'It is not fitting for a reasoning person to leave the Creator and worship what people have made.',

@@ -20,6 +20,11 @@ const tab = (page: Page, n: number) => page.locator('.nav-fixed button').nth(n).
 
 /** axe-core's serious and critical findings, and the landmark ones, as "rule: target" lines. */
 async function axeFindings(page: Page): Promise<string[]> {
+  // Colours are judged once entrance animations (a sheet fading in) have ended; endless ones such as
+  // spinners are left running.
+  await page.evaluate(() =>
+    Promise.all(document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished.catch(() => {}))),
+  );
   // Evaluated through the debugging protocol, so the page's script policy does not apply.
   await page.evaluate(AXE);
   return page.evaluate(async () => {
