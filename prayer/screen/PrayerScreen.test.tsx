@@ -44,6 +44,26 @@ describe('PrayerScreen', () => {
     expect(cell('fajr').className).toContain('passed');
   });
 
+  it('turns the countdown on the clock’s second, whatever the phase of the mount', () => {
+    at('2027-01-15T10:00:00.900Z');
+    render(<PrayerScreen city={CAIRO} setCity={() => {}} />);
+    const secs = () => countdownText()!.split(':').reduce((a, p) => a * 60 + Number(p), 0);
+    const first = secs();
+    act(() => vi.advanceTimersByTime(100));
+    expect(first - secs()).toBe(1);
+    act(() => vi.advanceTimersByTime(999));
+    expect(first - secs()).toBe(1);
+    act(() => vi.advanceTimersByTime(1));
+    expect(first - secs()).toBe(2);
+    // The clock jumps 400 ms behind the timers' back, so the next tick runs that much late: the
+    // one after it still lands on the second.
+    at('2027-01-15T10:00:02.400Z');
+    act(() => vi.advanceTimersByTime(1000));
+    expect(first - secs()).toBe(3);
+    act(() => vi.advanceTimersByTime(600));
+    expect(first - secs()).toBe(4);
+  });
+
   it('after isha counts to tomorrow’s fajr and dims the other five', () => {
     at('2027-01-15T21:00:00Z'); // 23:00 in Cairo
     render(<PrayerScreen city={CAIRO} setCity={() => {}} />);

@@ -29,8 +29,17 @@ export function PrayerScreen({ city, setCity }: { city: City; setCity: (c: City)
   const [tuneOpen, setTuneOpen] = useState(false);
 
   useEffect(() => {
-    const id = setInterval(() => setTick((t) => t + 1), TICK_MS);
-    return () => clearInterval(id);
+    // Each tick lands on the next whole second of the clock. A fixed interval keeps the phase of
+    // the mount, and a late timer then shows one second twice and skips the next.
+    let id: ReturnType<typeof setTimeout>;
+    const arm = () => {
+      id = setTimeout(() => {
+        setTick((t) => t + 1);
+        arm();
+      }, TICK_MS - (Date.now() % TICK_MS));
+    };
+    arm();
+    return () => clearTimeout(id);
   }, []);
 
   const now = Math.floor(nowInCity(city) * 60) / 60;

@@ -142,10 +142,14 @@ test('adhan.nowPlaying shows the banner; adhan.ended and its stop button clear i
 
 test('a schedule the shell refuses is tried once more and then noted as not set', async ({ page }) => {
   const shell = await shellWith(page, { replies: { 'adhan.schedule': { error: 'busy' } } });
-  await start(page, answered, '#adhan');
+  // The place is settled up front: a position answered late would move the place and start a
+  // schedule of its own.
+  await page.clock.install();
+  await start(page, { ...answered, 'qorvane.city': '{"id":"manama"}', 'qorvane.geo': '1' }, '#adhan');
   await shell.waitFor('adhan.schedule', 2);
   await expect(page.locator('.adhan-failed')).toBeVisible();
-  await page.waitForTimeout(2500);
+  // Well past the retry's wait on the page's own clock: no third try.
+  await page.clock.runFor(3 * 2000);
   expect((await payloads(shell)).length).toBe(2);
   // The next change goes through and the note goes.
   await shell.reply('adhan.schedule', { result: {} });

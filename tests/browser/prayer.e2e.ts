@@ -128,34 +128,39 @@ test.describe('the countdown', () => {
   };
 
   test('moves second by second and rolls to tomorrow’s fajr after isha', async ({ page }) => {
-    // Cairo (UTC+2 in January) at noon, seen from a device in Bahrain.
-    await page.clock.install({ time: new Date('2027-01-15T10:00:00Z') });
+    // Cairo (UTC+2 in January) at noon, seen from a device in Bahrain. The clock runs while the
+    // page loads and stops on the whole second before any reading: a clock left running keeps
+    // moving between two reads, as far as the machine's load takes it.
+    await page.clock.install({ time: new Date('2027-01-15T09:59:00Z') });
     await store(page, { 'qorvane.lang': 'ar', 'qorvane.city': '{"id":"cairo"}', 'qorvane.geo': '1' });
     await scriptGeo(page, { perm: 'denied', reply: { code: 1 } });
     await page.goto('/');
     await expect(placeButton(page)).toContainText('القاهرة');
-    const a = await clockText(page);
+    await page.clock.pauseAt(new Date('2027-01-15T10:00:00Z'));
+    const current = page.locator('.hero-time[aria-current="time"]');
+    await expect(current).toHaveAttribute('data-key', 'dhuhr');
+    // Seconds from 12:00:00 to dhuhr's minute as shown.
+    const a = (await minuteOf(page, 'dhuhr', true)) * 60 - 12 * 3600;
+    const left = () => clockText(page).then(secs);
+    await expect.poll(left).toBe(a);
     await page.clock.runFor(1000);
-    await expect.poll(() => clockText(page)).not.toBe(a);
-    const b = await clockText(page);
-    expect(secs(a) - secs(b)).toBe(1);
+    await expect.poll(left).toBe(a - 1);
     await page.clock.runFor(2000);
-    await expect.poll(async () => secs(b) - secs(await clockText(page))).toBe(2);
-    await expect(page.locator('.hero-time[aria-current="time"]')).toHaveAttribute('data-key', 'dhuhr');
+    await expect.poll(left).toBe(a - 3);
+    await expect(current).toHaveAttribute('data-key', 'dhuhr');
 
     // Two seconds before isha: isha is next; three seconds on, tomorrow's fajr.
     const isha = await minuteOf(page, 'isha', true);
     const fajr = await minuteOf(page, 'fajr', false);
     await page.clock.setSystemTime(new Date(Date.UTC(2027, 0, 15, 0, isha - 120) - 2000));
     await page.clock.runFor(1000);
-    await expect(page.locator('.hero-time[aria-current="time"]')).toHaveAttribute('data-key', 'isha');
+    await expect(current).toHaveAttribute('data-key', 'isha');
+    await expect.poll(left).toBe(1);
     await page.clock.runFor(3000);
-    await expect(page.locator('.hero-time[aria-current="time"]')).toHaveAttribute('data-key', 'fajr');
+    await expect(current).toHaveAttribute('data-key', 'fajr');
     await expect(page.locator('.hero-next')).toContainText('غدًا');
-    const left = secs(await clockText(page));
-    // now = isha + 2 s (give or take the tick) → 1,440 − now + fajr
-    const want = (1440 - isha + fajr) * 60 - 2;
-    expect(Math.abs(left - want)).toBeLessThanOrEqual(1);
+    // now = isha + 2 s → 1,440 − isha + fajr, less those two seconds
+    await expect.poll(left).toBe((1440 - isha + fajr) * 60 - 2);
     await expect(page.locator('.hero-time.passed')).toHaveCount(5);
     // What the eye sees: the passed cells at 75 %, the next one in full.
     const seen = (sel: string) =>

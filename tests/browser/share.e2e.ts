@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { installFakeShell } from '../fakes/shell';
 
@@ -218,6 +219,46 @@ async function drawsAfter(page: Page, wait: number, n: number) {
   await page.clock.runFor(1);
   await expect.poll(() => draws(page)).toBe(n);
 }
+
+test.describe('greetings', () => {
+  // 9 March 2027 is 1 Shawwal 1448: the occasion card offers its greetings.
+  const EID = new Date('2027-03-09T09:00:00Z');
+  const AXE = readFileSync('node_modules/axe-core/axe.min.js', 'utf8');
+
+  test('a greeting offers the name: cut to 40 at each keystroke, stored, and back at the next opening; axe finds no serious fault', async ({ page }) => {
+    await page.clock.setFixedTime(EID);
+    await page.addInitScript(() => localStorage.setItem('qorvane.lang', 'ar'));
+    await page.setViewportSize({ width: 400, height: 860 });
+    await page.goto('/');
+    const greet = page.locator('.occ-greet-btn').first();
+    await greet.click();
+    const sheet = sheetOf(page);
+    const name = sheet.getByPlaceholder('اسمك — أو اتركه فارغًا');
+    await expect(sheet.getByText('اكتب اسمك لتُنسب إليك التهنئة')).toBeVisible();
+    // The heading field starts from the occasion's name.
+    await expect(sheet.getByPlaceholder('عنوان فوق النصّ — اختياري')).toHaveValue('عيد الفطر');
+    await name.fill('م'.repeat(45));
+    await expect(name).toHaveValue('م'.repeat(40));
+    expect(await page.evaluate(() => localStorage.getItem('qorvane.sign'))).toBe('م'.repeat(40));
+    await ready(page);
+
+    await page.evaluate(() =>
+      Promise.all(document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished.catch(() => {}))),
+    );
+    await page.evaluate(AXE);
+    const found = await page.evaluate(async () => {
+      type Result = { violations: { id: string; impact: string; nodes: { target: string[] }[] }[] };
+      const axe = (window as unknown as { axe: { run(d: Element): Promise<Result> } }).axe;
+      const r = await axe.run(document.querySelector('.ss-up')!);
+      return r.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
+    });
+    expect(found).toEqual([]);
+
+    await page.keyboard.press('Escape');
+    await greet.click();
+    await expect(name).toHaveValue('م'.repeat(40));
+  });
+});
 
 test.describe('redraw', () => {
   test('the preview draws 350 ms after the last change and not before: five quick letters make one draw', async ({ page }) => {

@@ -125,11 +125,18 @@ test.describe('splash', () => {
 
   test('a tap lifts it at once', async ({ page }) => {
     await chosen(page, 'ar');
-    await page.clock.install();
+    // A paused clock: the splash cannot lift on its own time, however slow the load, so only the
+    // tap can have lifted it.
+    await page.clock.install({ time: new Date('2027-01-01T08:00:00Z') });
+    await page.clock.pauseAt(new Date('2027-01-01T08:00:01Z'));
     await page.goto('/');
-    await page.clock.runFor(100);
-    await page.locator('#splash').click();
-    await expect(page.locator('#splash')).toHaveClass(/gone/);
+    const splash = page.locator('#splash');
+    // The navigation is drawn by the same script tail that sets the tap up.
+    await expect(page.locator('.nav-fixed button')).toHaveCount(5);
+    await splash.click();
+    await expect(splash).toHaveClass(/gone/);
+    await page.clock.runFor(500);
+    await expect(splash).toHaveCount(0);
   });
 
   test('takes the English name for screen readers in the English interface', async ({ page }) => {
