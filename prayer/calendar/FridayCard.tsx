@@ -10,7 +10,7 @@ import { Icon } from '../../shell/Icon';
 import { T as tr, fmtTime, useT } from '../../shell/i18n';
 import type { PrayerDay } from '../engine';
 import {
-  FRIDAY_ACTS, FRIDAY_AYAH, FRIDAY_SAYING, HOUR_PLAIN, HOUR_TITLE, answerHour, fridayAyahCard, fridayListCard, isFriday,
+  FRIDAY_ACTS, FRIDAY_AYAH, FRIDAY_HEAD, HOUR_PLAIN, HOUR_TITLE, answerHour, fridayAyahCard, fridayListCard, isFriday,
 } from './occasion';
 
 /** The hour-of-answering line in the interface language, with clock times when maghrib is known. */
@@ -45,7 +45,7 @@ export function FridayCard({ times }: { times: PrayerDay }) {
       <div className="cal-head">
         <Icon name="Sparkles" size={18} className="gold" />
         <h3 className="cal-title">{T('يوم الجمعة')}</h3>
-        <span className="fri-saying gold">{T(FRIDAY_SAYING)}</span>
+        <span className="fri-saying gold">{T(FRIDAY_HEAD)}</span>
         {Sheet && <ShareBtn onClick={() => setShare(fridayListCard())} />}
       </div>
       <ul className="fri-acts">

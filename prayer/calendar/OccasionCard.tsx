@@ -24,7 +24,8 @@ export function OccasionCard() {
         <h3 className="cal-title">{PK(o.name, o.nameEn)}</h3>
       </div>
       <p className="occ-greet rd" dir="rtl" lang="ar">
-        {o.greet}
+        {o.greetSrc ? `«${o.greet}»` : o.greet}
+        {o.greetSrc && <span className="occ-greet-src">{` — ${o.greetSrc}`}</span>}
       </p>
       {Sheet ? (
         <>

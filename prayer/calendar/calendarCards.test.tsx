@@ -195,6 +195,7 @@ describe('OccasionCard', () => {
     at('2027-05-15T09:00:00Z');
     render(<OccasionCard />);
     expect(screen.getByRole('heading').textContent).toBe('يوم عرفة');
+    expect(document.querySelector('.occ-greet')!.textContent).toBe('«خَيْرُ الدُّعَاءِ دُعَاءُ يَوْمِ عَرَفَةَ» — الترمذي');
     const greets = document.querySelectorAll('.occ-greet-btn');
     expect(greets).toHaveLength(3);
     expect(screen.queryByText('شارك التكبير')).toBeNull();
@@ -208,6 +209,8 @@ describe('OccasionCard', () => {
     at('2027-05-19T09:00:00Z'); // 13 Dhu al-Hijjah
     render(<OccasionCard />);
     expect(document.querySelectorAll('.occ-greet-btn')).toHaveLength(6);
+    // A greeting, not a saying: no quotation marks and no collection.
+    expect(document.querySelector('.occ-greet')!.textContent).toBe('تَقَبَّلَ اللَّهُ مِنَّا وَمِنْكُمْ');
     fireEvent.click(screen.getByText('شارك التكبير'));
     expect(shared()).toMatchObject({ head: 'عيد الأضحى', signable: true });
   });
@@ -226,6 +229,7 @@ describe('FridayCard', () => {
     at('2027-01-07T22:30:00Z'); // Thursday in UTC, Friday at UTC+3
     const { rerender, container } = render(<FridayCard times={DAY} />);
     expect(screen.getByText('آخر ساعة قبل المغرب — من 5:10 م إلى 6:10 م')).toBeTruthy();
+    expect(container.querySelector('.fri-saying')!.textContent).toBe('«خيرُ يومٍ طلعت عليه الشمس يومُ الجمعة» — مسلم');
     rerender(<FridayCard times={{ ...DAY, tz: 0 }} />);
     expect(container.innerHTML).toBe('');
   });

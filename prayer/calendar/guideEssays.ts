@@ -28,6 +28,7 @@ export const ESSAYS: readonly HgEssay[] = [
             'العشاء: من مغيب الشفق إلى نصف الليل',
           ],
           after: [
+            ['وهذه أوقات الاختيار، ويبقى بعدها وقتُ ضرورة: للعصر إلى غروب الشمس، وللعشاء عند جمهور العلماء إلى طلوع الفجر؛ فمن صلّى فيه فقد صلّى في الوقت ولم تَفُته الصلاة، وإن كان لا ينبغي تأخيرها إليه بغير عذر.'],
             ['وتُحسب هذه الأوقات اليوم من موضع الشمس تحت الأفق، وتختلف طرق الحساب في زاويتي الفجر والعشاء، ولذلك تُختار في التطبيق طريقة بلدك.'],
           ],
         },
@@ -54,6 +55,7 @@ export const ESSAYS: readonly HgEssay[] = [
             'Isha: from the end of twilight until the middle of the night',
           ],
           after: [
+            ['These are the preferred times. A time of necessity follows them: for Asr until sunset, and for Isha, in the view of most scholars, until dawn. A prayer offered then is still offered in its time, not missed, though it should not be put off to it without an excuse.'],
             ['Today these times are computed from the sun\'s depth below the horizon. Methods differ in the angles for Fajr and Isha, which is why the app lets you use your country\'s method.'],
           ],
         },

@@ -89,7 +89,7 @@ const MUHARRAM: MonthText = {
         {
           h: 'What it is due on',
           p: [['It is due on wealth that reaches the threshold (nisab) and is held for a full Hijri year, except crops and fruit, due on the day of harvest:']],
-          list: ['Gold, silver and money', 'Trade goods', 'Crops and fruit', 'Grazing livestock: camels, cattle, sheep and goats'],
+          list: ['Gold, silver and money', 'Trade goods', 'Crops and fruit', 'Livestock (camels, cattle, sheep and goats)'],
         },
         {
           h: 'Threshold and rate',
@@ -155,7 +155,7 @@ const SAFAR: MonthText = {
 const RABI1: MonthText = {
   ar: {
     name: 'ربيع الأول',
-    meaning: 'سُمّي ربيعًا لأن تسميته وافقت زمن الربيع، وهو أول الربيعين.',
+    meaning: 'سُمّي ربيعًا لأن تسميته وافقت زمن الربيع، في أحد الأقوال، وهو أول الربيعين.',
     intro: [
       ['ربيع الأول الشهر الثالث من السنة الهجرية، وفيه وُلد النبي ﷺ ووصل إلى المدينة مهاجرًا وتُوفّي، على أشهر الروايات.'],
       ['وأعظم ما يُذكر به النبي ﷺ محبّته واتّباع سنّته: ', Q(3, 31)],
@@ -163,7 +163,7 @@ const RABI1: MonthText = {
     events: [
       ['وُلد النبي ﷺ يوم الاثنين (مسلم ١١٦٢) من ربيع الأول عام الفيل، على أشهر الروايات.'],
       ['في ربيع الأول من السنة الأولى للهجرة وصل النبي ﷺ إلى قباء، وأسّس فيها مسجدها.'],
-      ['ثم دخل المدينة وبنى فيها مسجده، وآخى بين المهاجرين والأنصار.'],
+      ['ثم دخل المدينة وبنى فيها مسجده.'],
       ['في ربيع الأول من السنة الرابعة، على أشهر الروايات، أجلى النبي ﷺ بني النضير عن المدينة: ', Q(59, 2)],
       ['في ربيع الأول من السنة الخامسة خرج النبي ﷺ إلى دومة الجندل، على أشهر الروايات.'],
       ['تُوفّي النبي ﷺ يوم الاثنين من ربيع الأول سنة إحدى عشرة، فتلا أبو بكر رضي الله عنه على الناس: ', Q(3, 144)],
@@ -172,7 +172,7 @@ const RABI1: MonthText = {
   },
   en: {
     name: 'Rabi al-Awwal',
-    meaning: 'Rabi means spring: the month was named when it fell in the spring, and it is the first of the two spring months.',
+    meaning: 'Rabi means spring: by one of several explanations, the month was named when it fell in the spring. It is the first of the two spring months.',
     intro: [
       ['Rabi al-Awwal is the third month of the Hijri year. In it, according to the best-known accounts, the Prophet ﷺ was born, reached Madinah as an emigrant, and died.'],
       ['The greatest way to remember the Prophet ﷺ is to love him and follow his way: ', Q(3, 31)],
@@ -180,7 +180,7 @@ const RABI1: MonthText = {
     events: [
       ['The Prophet ﷺ was born on a Monday (Muslim 1162) in Rabi al-Awwal of the Year of the Elephant, according to the best-known account.'],
       ['In Rabi al-Awwal of 1 AH the Prophet ﷺ reached Quba and founded its mosque.'],
-      ['He then entered Madinah, built his mosque there and joined the Emigrants and the Helpers in brotherhood.'],
+      ['He then entered Madinah and built his mosque there.'],
       ['In Rabi al-Awwal of 4 AH, according to the best-known account, the Prophet ﷺ expelled the Banu al-Nadir from Madinah: ', Q(59, 2)],
       ['In Rabi al-Awwal of 5 AH the Prophet ﷺ set out for Dumat al-Jandal, according to the best-known account.'],
       ['The Prophet ﷺ died on a Monday in Rabi al-Awwal of 11 AH, and Abu Bakr recited to the people: ', Q(3, 144)],
@@ -192,7 +192,7 @@ const RABI1: MonthText = {
 const RABI2: MonthText = {
   ar: {
     name: 'ربيع الآخر',
-    meaning: 'هو ثاني الربيعين، سُمّي كالأول لموافقته زمن الربيع حين سُمّي.',
+    meaning: 'هو ثاني الربيعين، سُمّي كالأول لموافقته زمن الربيع حين سُمّي، في أحد الأقوال.',
     intro: [],
     events: [
       ['في السنة الثالثة للهجرة خرج النبي ﷺ إلى بحران من أرض الحجاز، فأقام بها شهر ربيع الآخر وجمادى الأولى ثم رجع ولم يلقَ قتالًا، على ما ذكره ابن إسحاق.'],
@@ -201,7 +201,7 @@ const RABI2: MonthText = {
   },
   en: {
     name: 'Rabi al-Akhir',
-    meaning: 'The second of the two spring months, named like the first because it fell in the spring when it was named.',
+    meaning: 'The second of the two spring months, named like the first because, by one of several explanations, it fell in the spring when it was named.',
     intro: [],
     events: [
       ['In 3 AH the Prophet ﷺ went out to Bahran in the Hijaz, stayed there through Rabi al-Akhir and Jumada al-Ula, and returned without fighting, as Ibn Ishaq reports.'],
@@ -351,7 +351,7 @@ const RAMADAN: MonthText = {
           p: [['رخّص الله للمريض والمسافر في الفطر ثم القضاء: ', Q(2, 184)]],
           list: [
             'الحائض والنفساء تفطران وتقضيان',
-            'الحامل والمرضع إذا خافتا على أنفسهما أو ولديهما تفطران',
+            'الحامل والمرضع إذا خافتا على أنفسهما أو ولديهما تفطران وتقضيان',
             'العاجز عن الصيام عجزًا دائمًا يُطعم عن كل يوم مسكينًا',
           ],
         },
@@ -414,7 +414,7 @@ const RAMADAN: MonthText = {
           p: [['Allah allows the sick and the traveller to break the fast and make it up later: ', Q(2, 184)]],
           list: [
             'A woman in menses or after childbirth does not fast and makes the days up',
-            'A pregnant or nursing woman who fears for herself or her child may break the fast',
+            'A pregnant or nursing woman who fears for herself or her child may break the fast and makes the days up',
             'One who can never fast feeds a poor person for each day',
           ],
         },

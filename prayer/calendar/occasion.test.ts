@@ -5,7 +5,7 @@ import { buildQuranFiles } from '../../scripts/data/20-quran.mjs';
 import { ayahText } from '../../quran/data';
 import { fridayAyah, hourLine } from './FridayCard';
 import {
-  ARAFAH_GREET, EID_GREET, FRIDAY_ACTS, OCCASIONS, TAKBIR, answerHour, fridayAyahCard, fridayListCard, greetCard, isFriday, occasionOf,
+  ARAFAH_GREET, EID_GREET, FRIDAY_ACTS, FRIDAY_HEAD, OCCASIONS, TAKBIR, answerHour, headline, fridayAyahCard, fridayListCard, greetCard, isFriday, occasionOf,
   takbirCard,
 } from './occasion';
 
@@ -48,7 +48,14 @@ describe('occasionOf', () => {
     for (const o of [fitr, arafah, adha]) {
       for (const it of o.items) if (/ — /.test(it.d)) expect(it.ref, it.t).toBeTruthy();
     }
-    for (const d of [...[fitr, arafah, adha].flatMap((o) => o.items.map((i) => i.d)), ...FRIDAY_ACTS.map((a) => a.d)]) {
+    // The Friday head and the Arafah headline are sayings shown on their own: each carries its collection.
+    expect([headline(arafah), FRIDAY_HEAD].map((d) => /«[^»]+»/.test(d))).toEqual([true, true]);
+    for (const d of [
+      ...[fitr, arafah, adha].flatMap((o) => o.items.map((i) => i.d)),
+      ...FRIDAY_ACTS.map((a) => a.d),
+      headline(arafah),
+      FRIDAY_HEAD,
+    ]) {
       for (const m of d.matchAll(/«[^»]+»/g)) expect(d.slice(m.index + m[0].length), d).toMatch(/^ — (البخاري|مسلم|الترمذي|أبو داود)$/);
     }
   });
@@ -62,7 +69,7 @@ describe('occasionOf', () => {
     });
     const t = takbirCard(OCCASIONS.adha);
     expect(t).toMatchObject({ head: 'عيد الأضحى', text: TAKBIR, signable: true });
-    expect(t.source).toMatch(/ابن مسعود/);
+    expect(t.source).toBe('تكبير العيد — مأثورٌ عن ابن مسعود وعمر رضي الله عنهما');
   });
 });
 

@@ -2,7 +2,10 @@
 // and share records of both cards. Every hadith-based line keeps its collection and number in
 // `ref` beside it, shown or not.
 import type { ShareCard } from '../../cards/shareCard';
-import { hijriToday } from './hijri';
+import { isFriday, occasionIdOf, type OccasionId } from './occasionDay';
+
+export { isFriday };
+export type { OccasionId };
 
 export interface OccasionItem {
   /** Short title. */
@@ -13,7 +16,6 @@ export interface OccasionItem {
   ref?: string;
 }
 
-export type OccasionId = 'fitr' | 'arafah' | 'adha';
 
 export interface Occasion {
   id: OccasionId;
@@ -23,13 +25,18 @@ export interface Occasion {
   greet: string;
   /** Where a headline that is a saying comes from. */
   greetRef?: string;
+  /** The collection shown after a headline that is a saying. */
+  greetSrc?: string;
   greets: readonly string[];
   items: readonly OccasionItem[];
 }
 
-/** The Eid takbir (six phrases), reported from Ibn Mas'ud and Ali (Musannaf Ibn Abi Shaybah). */
+/**
+ * The Eid takbir (six phrases), reported in this wording from Ibn Mas'ud (Musannaf Ibn Abi Shaybah)
+ * and from Umar; what is reported from Ali is not this wording.
+ */
 export const TAKBIR = 'اللَّهُ أَكْبَرُ، اللَّهُ أَكْبَرُ، لَا إِلَٰهَ إِلَّا اللَّهُ، وَاللَّهُ أَكْبَرُ، اللَّهُ أَكْبَرُ، وَلِلَّهِ الْحَمْدُ';
-export const TAKBIR_SOURCE = 'تكبير العيد — مأثورٌ عن ابن مسعود وعليّ رضي الله عنهما';
+export const TAKBIR_SOURCE = 'تكبير العيد — مأثورٌ عن ابن مسعود وعمر رضي الله عنهما';
 
 /**
  * Eid greetings. The first is the greeting the Companions exchanged (reported from Jubayr ibn
@@ -86,6 +93,7 @@ const ARAFAH: Occasion = Object.freeze({
   icon: 'Sun',
   greet: 'خَيْرُ الدُّعَاءِ دُعَاءُ يَوْمِ عَرَفَةَ',
   greetRef: 'Jami at-Tirmidhi 3585',
+  greetSrc: 'الترمذي',
   greets: ARAFAH_GREET,
   items: Object.freeze([
     {
@@ -131,26 +139,15 @@ const ADHA: Occasion = Object.freeze({
 
 export const OCCASIONS: Readonly<Record<OccasionId, Occasion>> = Object.freeze({ fitr: FITR, arafah: ARAFAH, adha: ADHA });
 
-/**
- * The occasion of the instant by Umm al-Qura in the device's zone, for every place alike.
- * Eid al-Fitr spans three days, since an announced Eid may fall a day off the calculated one.
- */
-export function occasionOf(date: Date = new Date()): Occasion | null {
-  const h = hijriToday(date);
-  if (!h) return null;
-  if (h.m === 10 && h.d >= 1 && h.d <= 3) return FITR;
-  if (h.m === 12 && h.d === 9) return ARAFAH;
-  if (h.m === 12 && h.d >= 10 && h.d <= 13) return ADHA;
-  return null;
+/** The headline as shown: a saying in guillemets followed by its collection, a greeting as it is. */
+export function headline(o: Occasion): string {
+  return o.greetSrc ? `«${o.greet}» — ${o.greetSrc}` : o.greet;
 }
 
-/**
- * True on a Friday: of the device's own calendar, or, given a zone offset in hours, of the
- * place's, so that the Friday card follows the same day as the times it shows.
- */
-export function isFriday(d: Date = new Date(), offsetHours?: number): boolean {
-  if (offsetHours == null || !Number.isFinite(offsetHours)) return d.getDay() === 5;
-  return new Date(d.getTime() + offsetHours * 3_600_000).getUTCDay() === 5;
+/** The occasion of the instant (see `occasionIdOf`), with its texts. */
+export function occasionOf(date: Date = new Date()): Occasion | null {
+  const id = occasionIdOf(date);
+  return id ? OCCASIONS[id] : null;
 }
 
 // ---- share records of the occasion card
@@ -168,6 +165,8 @@ export function takbirCard(o: Occasion): ShareCard {
 /** "The best day on which the sun has risen is Friday" — Sahih Muslim 854. */
 export const FRIDAY_SAYING = '«خيرُ يومٍ طلعت عليه الشمس يومُ الجمعة»';
 export const FRIDAY_SAYING_SRC = 'مسلم';
+/** The card's head line and the list card's source: the saying and its collection. */
+export const FRIDAY_HEAD = `${FRIDAY_SAYING} — ${FRIDAY_SAYING_SRC}`;
 
 export interface FridayAct {
   icon: 'BookOpen' | 'Heart' | 'Clock';
@@ -207,7 +206,7 @@ export function fridayListCard(): ShareCard {
   return {
     head: 'يوم الجمعة',
     items: [...FRIDAY_ACTS.map(({ t, d }) => ({ t, d })), { t: HOUR_TITLE, d: HOUR_PLAIN }],
-    source: `${FRIDAY_SAYING} — ${FRIDAY_SAYING_SRC}`,
+    source: FRIDAY_HEAD,
   };
 }
 

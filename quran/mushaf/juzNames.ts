@@ -1,8 +1,8 @@
 // The customary name of each juz (its opening words) with a Latin transliteration; row z − 1 names
-// juz z. A customary name may begin an ayah or so away from the data's boundary (juz 4 is named
-// after 3:92, juz 14 after 15:2; juz 1 after 2:1, past Al-Fatiha); the doors and lists still use the
-// data's boundary. Juz 20 and 23 carry names (أمن خلق، وما لي) from a division that starts them four
-// and six ayat later than this mushaf does, so here they are named by their own opening words.
+// juz z. A customary name may begin a few ayat away from the data's boundary: juz 1 after 2:1, past
+// Al-Fatiha; juz 4 after 3:92 and juz 14 after 15:2, one ayah on; juz 20 after 27:60, four ayat after
+// the data's 27:56; juz 23 after 36:22, six ayat before the data's 36:28. The doors and lists still
+// use the data's boundary.
 export const JUZ_NAMES: readonly (readonly [string, string])[] = [
   ['الم', 'Alif Lam Mim'],
   ['سيقول', 'Sayaqul'],
@@ -23,10 +23,10 @@ export const JUZ_NAMES: readonly (readonly [string, string])[] = [
   ['اقترب للناس', 'Iqtaraba lin-Nas'],
   ['قد أفلح', 'Qad Aflaha'],
   ['وقال الذين', 'Wa Qal alladhina'],
-  ['فما كان جواب', 'Fa Ma Kana Jawab'],
+  ['أمّن خلق', 'Amman Khalaq'],
   ['اتل ما أوحي', 'Utlu Ma Uhiya'],
   ['ومن يقنت', 'Wa Man Yaqnut'],
-  ['وما أنزلنا', 'Wa Ma Anzalna'],
+  ['وما لي', 'Wa Ma Liya'],
   ['فمن أظلم', 'Fa Man Azlam'],
   ['إليه يرد', 'Ilayhi Yuradd'],
   ['حم', 'Ha Mim'],

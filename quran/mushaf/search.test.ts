@@ -206,22 +206,28 @@ describe('JUZ_NAMES', () => {
   it('has 30 rows, each with an Arabic name and a transliteration', () => {
     expect(JUZ_NAMES).toHaveLength(30);
     for (const [ar, en] of JUZ_NAMES) {
-      expect(ar).toMatch(/^[\u0621-\u064A ]+$/);
+      // Letters and blanks, and a shadda where the name needs it (أمّن).
+      expect(ar).toMatch(/^(?:[\u0621-\u064A ]|\u0651)+$/);
       expect(en).toMatch(/^[A-Za-z' -]+$/);
     }
   });
+  // Customary starts further from the data's boundary, as ayah offsets from it.
+  const FAR: Record<number, number> = { 20: 4, 23: -6 };
   it.each(JUZ_NAMES.map((n, k) => [k + 1, n[0]] as const))(
-    'juz %i is named by the opening words of its first ayah, or of one within two ayat of it',
+    'juz %i is named by the opening words of its customary first ayah',
     (z, name) => {
       const row = JUZ[z - 1];
       expect(row.j).toBe(z);
       const want = searchForm(name).replace(/ /g, '');
       // Juz 1 opens with Al-Fatiha and is named after the opening of Al-Baqara.
       const near: number[][] = z === 1 ? [[2, 0]] : [];
-      for (let d = -2; d <= 2; d++) {
-        const s = row.s;
-        const i = row.a + d;
-        if (i >= 0 && i < quran.surahs[s - 1].ayahs.length) near.push([s, i]);
+      if (FAR[z] !== undefined) near.push([row.s, row.a + FAR[z]]);
+      else {
+        for (let d = -2; d <= 2; d++) {
+          const s = row.s;
+          const i = row.a + d;
+          if (i >= 0 && i < quran.surahs[s - 1].ayahs.length) near.push([s, i]);
+        }
       }
       expect(near.some(([s, i]) => words(s, i).startsWith(want))).toBe(true);
     },

@@ -131,6 +131,9 @@ test('the site links its manifest and icons, and the offline worker starts the a
   await expect(page.locator('#root')).not.toBeEmpty();
   expect(await page.evaluate(async () => (await fetch('/quran.json')).ok)).toBe(true);
   expect(await tafsirLen()).toBe(286);
+  // The offline banner promises the adhkar: they come with the app.
+  await page.locator('nav').getByRole('button', { name: 'الزاد' }).click();
+  await expect(page.locator('.dk-item').first()).toBeVisible();
   await ctx.close();
 });
 

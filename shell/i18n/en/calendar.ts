@@ -46,7 +46,7 @@ export default {
   'أيام أكلٍ وشربٍ وذكرٍ لله — مسلم': 'Days of eating, drinking and remembering Allah (Muslim)',
   // Friday
   'يوم الجمعة': 'Friday',
-  '«خيرُ يومٍ طلعت عليه الشمس يومُ الجمعة»': '"The best day on which the sun has risen is Friday"',
+  '«خيرُ يومٍ طلعت عليه الشمس يومُ الجمعة» — مسلم': '"The best day on which the sun has risen is Friday" (Muslim)',
   'اقرأ سورة الكهف': 'Read Surat al-Kahf',
   'من غروب شمس الخميس إلى غروب شمس الجمعة؛ من قرأها أضاء له من النور ما بين الجمعتين — الحاكم':
     'From Thursday\'s sunset to Friday\'s sunset; whoever reads it has a light between the two Fridays (al-Hakim)',
