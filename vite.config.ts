@@ -9,6 +9,7 @@ import { galleryPage } from './scripts/gallery-page.ts';
 import { offlineWorker } from './scripts/offline-worker.ts';
 import { telemetryTag } from './scripts/vite/telemetryTag.mjs';
 import { preactAliases } from './scripts/vite/runtime.mjs';
+import { precompressSite } from './scripts/vite/precompressSite.ts';
 
 const WEB = resolve(import.meta.dirname, 'web');
 const OUT = resolve(import.meta.dirname, 'dist');
@@ -99,7 +100,7 @@ export default defineConfig({
   publicDir: false,
   base: '/',
   resolve: { alias: preactAliases },
-  plugins: [reciteSettings(), inlineScripts(), pageParts(), copySiteFiles(), galleryPage(), offlineWorker(), telemetryTag()],
+  plugins: [reciteSettings(), inlineScripts(), pageParts(), copySiteFiles(), galleryPage(), offlineWorker(), telemetryTag(), precompressSite()],
   build: {
     outDir: OUT,
     emptyOutDir: true,

@@ -11,7 +11,7 @@ import {
   drawUnitsLine,
   quranUnits,
   unitsText,
-  wrapUnits,
+  wrapUnitsWithin,
   wrapWords,
   wrapWordsWithin,
   type BlockMetrics,
@@ -135,7 +135,9 @@ function fitText(...[surface, avail, boxW, W, H, F0, K, quran, ayah, text, , tr]
   // More lines than this cannot fit at size s whatever their ink: (lines − 1) steps exceed the space.
   const most = (s: number) => Math.floor(arAvail / (s * F0.lh)) + 1;
   const greedy = (s: number) =>
-    quran ? wrapUnits(surface, units, boxW, s, face(s)).map(unitsText) : wrapWordsWithin(surface, words, boxW, most(s));
+    quran
+      ? wrapUnitsWithin(surface, units, boxW, s, face(s), most(s))?.map(unitsText)
+      : wrapWordsWithin(surface, words, boxW, most(s));
 
   let sz: number;
   let fit: CardFit;

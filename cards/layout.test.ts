@@ -15,7 +15,9 @@ import {
   unitWidth,
   unitsText,
   wrapUnits,
+  wrapUnitsWithin,
   wrapWords,
+  wrapWordsWithin,
   type CardUnit,
 } from './layout';
 
@@ -78,6 +80,27 @@ describe('wrapWords', () => {
 
   it('gives no lines for no words', () => {
     expect(wrapWords(surf(), [], 100)).toEqual([]);
+  });
+});
+
+describe('breakings with a line limit', () => {
+  const words = ['aa', 'aa', 'aa', 'aa', 'aa']; // two 10 px words a line in 25 px: three lines
+  it.each([
+    [3, 3],
+    [5, 3],
+    [2, null],
+    [1, null],
+  ])('at most %s lines gives %s', (most, want) => {
+    const lines = wrapWordsWithin(surf(), words, 25, most);
+    expect(lines && lines.length).toBe(want);
+    const units = wrapUnitsWithin(surf(), quranUnits(words.join(' '), 0), 25, 10, FONT, most);
+    expect(units && units.length).toBe(want);
+  });
+
+  it('stops measuring once the limit is passed', () => {
+    const s = surf();
+    wrapWordsWithin(s, Array(100).fill('aa'), 25, 1);
+    expect(s.measured).toBeLessThan(5);
   });
 });
 

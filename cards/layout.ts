@@ -176,45 +176,66 @@ export function unitWidth(surface: TextSurface, unit: CardUnit, sz: number, body
   return unitW(surface, unit, sz, surface.measureText(' ').width);
 }
 
-/** Greedy over units of known widths: a unit opens a new line once the line plus a space and it exceed maxW. */
-function wrapMeasured(units: readonly CardUnit[], widths: readonly number[], sp: number, maxW: number): CardUnit[][] {
+/**
+ * Greedy over units: a unit opens a new line once the line plus a space and it exceed maxW. Widths
+ * are asked for in order, so a breaking that stops at maxLines measures no further; null then.
+ */
+function wrapMeasured(
+  units: readonly CardUnit[],
+  widthOf: (i: number) => number,
+  sp: number,
+  maxW: number,
+  maxLines = Infinity,
+): CardUnit[][] | null {
   const lines: CardUnit[][] = [];
   let line: CardUnit[] = [];
   let run = 0;
-  units.forEach((u, i) => {
-    const w = widths[i];
+  for (let i = 0; i < units.length; i++) {
+    const w = widthOf(i);
     if (line.length && run + sp + w > maxW) {
       lines.push(line);
+      if (lines.length >= maxLines) return null;
       line = [];
       run = 0;
     }
     run += line.length ? sp + w : w;
-    line.push(u);
-  });
+    line.push(units[i]);
+  }
   if (line.length) lines.push(line);
   return lines;
 }
 
-/** The body face set, its space and every unit's width, each measured once. */
-function measureUnits(surface: TextSurface, units: readonly CardUnit[], sz: number, bodyFont: string) {
+/** Sets the body face and measures its space. */
+function bodySpace(surface: TextSurface, bodyFont: string): number {
   surface.font = bodyFont;
-  const sp = surface.measureText(' ').width;
-  return { sp, widths: units.map((u) => unitW(surface, u, sz, sp)) };
+  return surface.measureText(' ').width;
 }
 
 /** A breaking of units into lines at maxW, with the body face at size sz. */
 type UnitBreaking = (surface: TextSurface, units: readonly CardUnit[], maxW: number, sz: number, bodyFont: string) => CardUnit[][];
 
 /** Greedy lines of units; unit widths are summed rather than measured as one text. */
-export const wrapUnits: UnitBreaking = (surface, units, maxW, sz, bodyFont) => {
-  const { sp, widths } = measureUnits(surface, units, sz, bodyFont);
-  return wrapMeasured(units, widths, sp, maxW);
-};
+export const wrapUnits: UnitBreaking = (surface, units, maxW, sz, bodyFont) =>
+  wrapUnitsWithin(surface, units, maxW, sz, bodyFont, Infinity) ?? [];
+
+/** The greedy lines of units, or null as soon as they would be more than maxLines (see `wrapWordsWithin`). */
+export function wrapUnitsWithin(
+  surface: TextSurface,
+  units: readonly CardUnit[],
+  maxW: number,
+  sz: number,
+  bodyFont: string,
+  maxLines: number,
+): CardUnit[][] | null {
+  const sp = bodySpace(surface, bodyFont);
+  return wrapMeasured(units, (i) => unitW(surface, units[i], sz, sp), sp, maxW, maxLines);
+}
 
 /** Balanced lines of units; the widths do not depend on the break width, so all 15 breakings share them. */
 export const balanceUnits: UnitBreaking = (surface, units, maxW, sz, bodyFont) => {
-  const { sp, widths } = measureUnits(surface, units, sz, bodyFont);
-  return balanced((w) => wrapMeasured(units, widths, sp, w), maxW);
+  const sp = bodySpace(surface, bodyFont);
+  const widths = units.map((u) => unitW(surface, u, sz, sp));
+  return balanced((w) => wrapMeasured(units, (i) => widths[i], sp, w) ?? [], maxW);
 };
 
 /** The words of a line of units, marks left out. */

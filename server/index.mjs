@@ -2,10 +2,11 @@
 // The local server behind `npm start`: serves the built site from dist/ and answers the feedback
 // server's /ticket and /tickets and the error collector's /e, keeping both in SQLite.
 //   node server/index.mjs [--port 8080] [--host 127.0.0.1] [--data server/data]
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { bodyStream, compressible, encodedFile } from './compress.mjs';
 import { cspFor } from './csp.mjs';
 import { cacheControl, drain, hostAllowed, isLoopback, notModified, rateLimiter, validators } from './guards.mjs';
 import { DEFAULT_DATA, openStore } from './store.mjs';
@@ -140,19 +141,23 @@ export function startServer(opts = {}) {
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
     const stat = statSync(file);
     const cache = { 'cache-control': cacheControl((req.url ?? '/').split(/[?#]/)[0]), ...validators(stat) };
+    const vary = compressible(file) ? { vary: 'Accept-Encoding' } : {};
     if (notModified(req, stat)) {
-      res.writeHead(304, { ...BASE_HEADERS, ...cache });
+      res.writeHead(304, { ...BASE_HEADERS, ...cache, ...vary });
       return res.end();
     }
+    const sent = encodedFile(file, stat, req.headers['accept-encoding']);
     res.writeHead(200, {
       ...BASE_HEADERS,
       'content-type': type,
-      'content-length': stat.size,
+      ...(sent.size != null ? { 'content-length': sent.size } : {}),
+      ...(sent.coding ? { 'content-encoding': sent.coding } : {}),
+      ...vary,
       ...cache,
       'content-security-policy': policy(),
     });
     if (req.method === 'HEAD') return res.end();
-    createReadStream(file).pipe(res);
+    bodyStream(sent).pipe(res);
   }
 
   const API = {

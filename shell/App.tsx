@@ -1,7 +1,7 @@
 // The app root: the language gate on first run, else the frame with header, offline banner,
 // the one open screen and the bottom navigation.
-import { useEffect, useState } from 'react';
-import { AdhanNowPlaying, AdhanProvider } from '../prayer/adhan';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import type { City } from '../prayer/places';
 import { PrayerScreen } from '../prayer/screen/PrayerScreen';
 import { useCity } from '../prayer/places';
 // The mark-safety probe is queued with the app script (400 ms after load), ahead of the mushaf.
@@ -31,6 +31,38 @@ preloadWhenIdle([QiblaScreen, MushafScreen, AdhkarScreen, StoriesScreen, AboutSc
 
 // The adhan screens exist only inside a shell that offers adhan alerts; only there are they loaded.
 const ADHAN_ON = hasNative('adhan');
+type AdhanProviderType = ComponentType<{ city: City | null; lang: 'ar' | 'en'; children?: ReactNode }>;
+const adhanFile = () => import('../prayer/adhan');
+// Fetched while the splash shows, so the frame waits for it only where a shell offers adhan.
+const adhanProvider: Promise<AdhanProviderType> | null = ADHAN_ON
+  ? adhanFile().then(
+      (m) => m.AdhanProvider,
+      // Without its file the app still runs, only without adhan alerts.
+      () => ({ children }: { children?: ReactNode }) => <>{children}</>,
+    )
+  : null;
+let AdhanLoaded: AdhanProviderType | null = null;
+void adhanProvider?.then((P) => (AdhanLoaded = P));
+const AdhanNowPlaying = deferred(() => adhanFile().then((m) => m.AdhanNowPlaying));
+
+function AdhanHost({ city, lang, children }: { city: City | null; lang: 'ar' | 'en'; children: ReactNode }) {
+  const [Provider, setProvider] = useState<AdhanProviderType | null>(() => AdhanLoaded);
+  useEffect(() => {
+    if (Provider || !adhanProvider) return;
+    let live = true;
+    void adhanProvider.then((P) => live && setProvider(() => P));
+    return () => {
+      live = false;
+    };
+  }, [Provider]);
+  if (!adhanProvider) return <>{children}</>;
+  if (!Provider) return null;
+  return (
+    <Provider city={city} lang={lang}>
+      {children}
+    </Provider>
+  );
+}
 const AdhanScreen = deferred(() => import('../prayer/adhan/AdhanScreen').then((m) => m.AdhanScreen));
 const AdhanIntro = deferred(() => import('../prayer/adhan/AdhanIntro').then((m) => m.AdhanIntro));
 
@@ -72,7 +104,7 @@ export function App() {
 
   return (
     <LangCtx.Provider value={lang}>
-      <AdhanProvider city={city} lang={lang}>
+      <AdhanHost city={city} lang={lang}>
         <InstallCtx.Provider value={install}>
           <div className="frame app-shell" data-about={about ? '' : undefined}>
             <Header
@@ -106,10 +138,10 @@ export function App() {
           </div>
           {ADHAN_ON && <AdhanScreen city={city} />}
           {ADHAN_ON && <AdhanIntro />}
-          <AdhanNowPlaying />
+          {ADHAN_ON && <AdhanNowPlaying />}
           {about && <AboutScreen onClose={() => setAbout(false)} />}
         </InstallCtx.Provider>
-      </AdhanProvider>
+      </AdhanHost>
     </LangCtx.Provider>
   );
 }

@@ -2,7 +2,10 @@
 // and share records of both cards. Every hadith-based line keeps its collection and number in
 // `ref` beside it, shown or not.
 import type { ShareCard } from '../../cards/shareCard';
-import { hijriToday } from './hijri';
+import { isFriday, occasionIdOf, type OccasionId } from './occasionDay';
+
+export { isFriday };
+export type { OccasionId };
 
 export interface OccasionItem {
   /** Short title. */
@@ -13,7 +16,6 @@ export interface OccasionItem {
   ref?: string;
 }
 
-export type OccasionId = 'fitr' | 'arafah' | 'adha';
 
 export interface Occasion {
   id: OccasionId;
@@ -142,26 +144,10 @@ export function headline(o: Occasion): string {
   return o.greetSrc ? `«${o.greet}» — ${o.greetSrc}` : o.greet;
 }
 
-/**
- * The occasion of the instant by Umm al-Qura in the device's zone, for every place alike.
- * Eid al-Fitr spans three days, since an announced Eid may fall a day off the calculated one.
- */
+/** The occasion of the instant (see `occasionIdOf`), with its texts. */
 export function occasionOf(date: Date = new Date()): Occasion | null {
-  const h = hijriToday(date);
-  if (!h) return null;
-  if (h.m === 10 && h.d >= 1 && h.d <= 3) return FITR;
-  if (h.m === 12 && h.d === 9) return ARAFAH;
-  if (h.m === 12 && h.d >= 10 && h.d <= 13) return ADHA;
-  return null;
-}
-
-/**
- * True on a Friday: of the device's own calendar, or, given a zone offset in hours, of the
- * place's, so that the Friday card follows the same day as the times it shows.
- */
-export function isFriday(d: Date = new Date(), offsetHours?: number): boolean {
-  if (offsetHours == null || !Number.isFinite(offsetHours)) return d.getDay() === 5;
-  return new Date(d.getTime() + offsetHours * 3_600_000).getUTCDay() === 5;
+  const id = occasionIdOf(date);
+  return id ? OCCASIONS[id] : null;
 }
 
 // ---- share records of the occasion card

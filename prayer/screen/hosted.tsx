@@ -1,13 +1,24 @@
 // Mount points of the cards other parts of the app show on the prayer screen. Each renders
 // nothing until its owner replaces the stand-in here with the real component (same props), so
 // the screen works with or without them.
-import { AdhanBell, AdhanPrayerBell } from '../adhan';
-import type { TimeKey } from '../engine';
+import type { PrayerDay, TimeKey } from '../engine';
+import { isFriday, occasionIdOf } from '../calendar/occasionDay';
+import { hasNative } from '../../shell/bridge/native';
 import { deferred } from '../../shell/deferred';
 
-/** The Eid and Day of Arafah card, and the Friday card given today's times (prayer/calendar). */
-export { OccasionCard as HostedOccasionCard } from '../calendar/OccasionCard';
-export { FridayCard as HostedFridayCard } from '../calendar/FridayCard';
+// The occasion and Friday cards show nothing most days: their files load only on their day.
+const OccasionCard = deferred(() => import('../calendar/OccasionCard').then((m) => m.OccasionCard));
+const FridayCard = deferred(() => import('../calendar/FridayCard').then((m) => m.FridayCard));
+
+/** The Eid and Day of Arafah card (prayer/calendar). */
+export function HostedOccasionCard() {
+  return occasionIdOf(new Date()) ? <OccasionCard /> : null;
+}
+
+/** The Friday card given today's times, on the place's Friday (prayer/calendar). */
+export function HostedFridayCard({ times }: { times: PrayerDay }) {
+  return isFriday(new Date(), times.tz) ? <FridayCard times={times} /> : null;
+}
 
 /** The reflection of the day (devotions). */
 export { KhatiraCard as HostedKhatiraCard } from '../../devotions/KhatiraCard';
@@ -15,18 +26,23 @@ export { KhatiraCard as HostedKhatiraCard } from '../../devotions/KhatiraCard';
 /** The Hijri month card (prayer/calendar); it and its month guide load as their own file. */
 export const HostedHijriCard = deferred(() => import('../calendar/HijriCard').then((m) => m.HijriCard));
 
-/** The install card (shell). */
-export { InstallCard as HostedInstallCard } from '../../shell/install';
+/** The install card (shell), loaded after the first paint: it shows only until the app is installed. */
+export const HostedInstallCard = deferred(() => import('../../shell/install').then((m) => m.InstallCard));
 
-/** The feedback link, with its default label (shell). */
-export { FeedbackLink as HostedFeedbackLink } from '../../shell/feedback';
+/** The feedback link, with its default label (shell), loaded after the first paint. */
+export const HostedFeedbackLink = deferred(() => import('../../shell/feedback').then((m) => m.FeedbackLink));
 
-/** The adhan bell of the head, shown only when the shell offers adhan alerts (prayer/adhan). */
+// The bells exist only inside a shell that offers adhan alerts; only there is their file loaded.
+const ADHAN_ON = hasNative('adhan');
+const AdhanBell = deferred(() => import('../adhan').then((m) => m.AdhanBell));
+const AdhanPrayerBell = deferred(() => import('../adhan').then((m) => m.AdhanPrayerBell));
+
+/** The adhan bell of the head (prayer/adhan). */
 export function HostedAdhanBell() {
-  return <AdhanBell />;
+  return ADHAN_ON ? <AdhanBell /> : null;
 }
 
 /** The bell under one prayer's time; for sunrise (`prayer` null) a spacer of its height (prayer/adhan). */
 export function HostedPrayerBell({ prayer }: { prayer: TimeKey | null }) {
-  return <AdhanPrayerBell pid={prayer} />;
+  return ADHAN_ON ? <AdhanPrayerBell pid={prayer} /> : null;
 }

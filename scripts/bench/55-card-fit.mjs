@@ -20,27 +20,31 @@ async function measure(page, label) {
     // browser caches the shaping of a word per face and size
     const all = q.surahs[1].ayahs.flatMap((a) => a.t.split(' '));
     const texts = Array.from({ length: runs }, (_, k) => all.slice(200 * k, 200 * k + 200).join(' '));
+    // the same words as Quran passages: each ayah's words with its mark, cut after 200 words
+    const marked = q.surahs[1].ayahs.flatMap((a, i) => [...a.t.split(' '), C.ayahMarkText(i + 1)]);
+    const passages = Array.from({ length: runs }, (_, k) => marked.slice(220 * k, 220 * k + 220).join(' '));
     const F = C.cardFont('lateef');
     const S = C.cardSize('story');
-    await C.loadCardFaces(F, { text: texts.join(' ') });
+    await C.loadCardFaces(F, { text: passages.join(' ') });
     const canvas = document.createElement('canvas');
     canvas.width = S.w;
     canvas.height = S.h;
     const x = canvas.getContext('2d');
     const skin = { ink: '#1C2D44', muted: '#6E6150', gold: '#9A7743' };
     const med = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-    const once = (text, avail) => {
+    const once = (text, avail, quran) => {
       const t0 = performance.now();
-      const body = C.fitCardBody(x, avail, 880, S.w, S.h, F, 1.6, false, undefined, text, undefined, null);
+      const body = C.fitCardBody(x, avail, 880, S.w, S.h, F, 1.6, quran, quran ? 286 : undefined, text, undefined, null);
       const t1 = performance.now();
       C.drawCardBody(x, body, S.w / 2, 200, skin);
       return { body, fit: t1 - t0, all: performance.now() - t0 };
     };
     const out = {};
     // a space it fills at a middle size, and one it never fits (every size tried, drawn at the floor)
-    for (const [name, avail] of [['fits', 1150], ['never fits', 100]]) {
-      const fresh = texts.map((t) => once(t, avail));
-      const again = texts.map(() => once(texts[0], avail));
+    for (const [name, avail, quran] of [['fits', 1150, false], ['never fits', 100, false], ['Quran fits', 1150, true]]) {
+      const src = quran ? passages : texts;
+      const fresh = src.map((t) => once(t, avail, quran));
+      const again = src.map(() => once(src[0], avail, quran));
       out[name] = {
         sz: fresh[0].body.sz,
         lines: fresh[0].body.lines.length,

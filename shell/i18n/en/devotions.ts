@@ -1,4 +1,4 @@
-// English of the devotions tab: the sub-tab strip, the empty sub-tabs, the tasbih, the adhkar lists, hadith and supplications.
+// English of the devotions tab: the sub-tab strip, the tasbih, the adhkar lists, hadith and supplications.
 export default {
   'الصباح': 'Morning',
   'المساء': 'Evening',
@@ -9,7 +9,6 @@ export default {
   'الأحاديث': 'Hadith',
   'خواطر': 'Reflections',
   'الزاد': 'Devotions',
-  'هذا القسم لم يُضَف إلى التطبيق بعد.': 'This section is not in the app yet.',
   'أتممت {r}': 'Completed {r}',
   'لم تُتمّ دورةً بعد': 'No round completed yet',
   'سبّح': 'Glorify',

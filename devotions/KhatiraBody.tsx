@@ -1,0 +1,47 @@
+// One reflection: the paragraph in the interface language, its anchor's words (an ayah's words in
+// the Quran face, or the hadith in the reading face) and the reference, with an optional share.
+import { ShareBtn } from '../cards/ShareBtn';
+import type { QuranData } from '../quran/data';
+import { ornamentClass, splitTail } from '../quran/mushaf/PageText';
+import { Icon } from '../shell/Icon';
+import { AR_NUM, PK, useLang } from '../shell/i18n';
+import { srcEn } from './glosses';
+import { khatiraAnchor, type Khatira } from './khawatir';
+import './khawatir.css';
+
+export function KhatiraBody({ k, quran, onShare }: { k: Khatira; quran: QuranData | null; onShare?: () => void }) {
+  useLang();
+  const an = khatiraAnchor(k, quran);
+  const ref = an.kind === 'q' ? PK(an.ref, an.refEn) : `${PK(an.n, srcEn(an.n))} · ${PK(an.s, srcEn(an.s))}`;
+  return (
+    <div className="kh-body">
+      <p className="kh-t">{PK(k.t, k.e)}</p>
+      <hr className="kh-rule" />
+      {an.kind === 'q'
+        ? an.text !== null && (
+            <p className="kh-q q" lang="ar" dir="rtl">
+              {an.whole ? (
+                <>
+                  {splitTail(an.text)[0]}
+                  {/* The last word keeps the ornament on its line. */}
+                  <span className="kh-tail">
+                    {splitTail(an.text)[1]}{' '}
+                    <span className={ornamentClass(an.a)}>
+                      <span>{AR_NUM(an.a)}</span>
+                    </span>
+                  </span>
+                </>
+              ) : (
+                an.text
+              )}
+            </p>
+          )
+        : <p className="kh-h rd" lang="ar" dir="rtl">{an.text}</p>}
+      <div className="kh-ref muted">
+        <Icon name={an.kind === 'q' ? 'BookOpen' : 'Quote'} size={13} />
+        <span>{ref}</span>
+        {onShare && <ShareBtn onClick={onShare} />}
+      </div>
+    </div>
+  );
+}
