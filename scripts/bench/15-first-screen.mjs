@@ -115,6 +115,7 @@ async function quranOnce(browser, origin, rate) {
   await page.locator('.m-search input').waitFor({ timeout: 30000 });
   await page.waitForTimeout(2500);
   const open = await tasksSince(page, t0);
+  await page.locator('.m-search input').focus();
   const keys = [];
   for (const ch of SEARCH) {
     const k0 = await page.evaluate(() => performance.now());
