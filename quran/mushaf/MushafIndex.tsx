@@ -218,6 +218,8 @@ function SurahMode({ props, en }: { props: Props; en: boolean }) {
   const settled = useSettled(query, SEARCH_SETTLE_MS, '');
   const hits = useMemo(() => searchAyat(index, data.quran, settled), [index, data.quran, settled]);
   const shown = useProgressive(hits?.rows.length ?? 0, hits);
+  // The 114 rows are laid out over a few frames too, the first screenful with the tab.
+  const rows = useProgressive(surahs.length, surahs, 14, 25);
   const doorNames = useMemo(() => {
     if (door === null || !tables) return null;
     const seen: number[] = [];
@@ -293,7 +295,7 @@ function SurahMode({ props, en }: { props: Props; en: boolean }) {
         </p>
       )}
       <div className="m-list">
-        {surahs.map((s) => (
+        {surahs.slice(0, rows).map((s) => (
           <SurahRow key={s.no} s={s} props={props} en={en} />
         ))}
       </div>
