@@ -324,7 +324,7 @@ export function ShareSheet({ card, onClose }: { card: ShareCard; onClose: () => 
               onChange={(e) => setHead(cutUnits(e.currentTarget.value, HEAD_MAX))}
             />
             {head !== '' && (
-              <button type="button" className="ss-clear" aria-label={T('إغلاق')} onClick={() => setHead('')}>
+              <button type="button" className="ss-clear" aria-label={T('امسح العنوان')} onClick={() => setHead('')}>
                 <Icon name="X" size={14} />
               </button>
             )}

@@ -107,7 +107,7 @@ describe('HisnScreen', () => {
     expect(screen.getByText('لا نتائج تطابق بحثك.')).toBeTruthy();
     fireEvent.click(document.querySelector('.hs-chip[data-id="all"]')!);
     expect(rows()).toEqual(['الاستيقاظذكرٌ واحد']);
-    fireEvent.click(screen.getByLabelText('إغلاق'));
+    fireEvent.click(screen.getByLabelText('امسح البحث'));
     expect(rows()).toHaveLength(3);
   });
 

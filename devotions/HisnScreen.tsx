@@ -91,7 +91,7 @@ export function HisnScreen({ tab, setTab }: SubTabProps) {
               dir="auto"
             />
             {query !== '' && (
-              <button type="button" className="hs-clear" aria-label={T('إغلاق')} onClick={() => setQuery('')}>
+              <button type="button" className="hs-clear" aria-label={T('امسح البحث')} onClick={() => setQuery('')}>
                 <Icon name="X" size={15} />
               </button>
             )}

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
+import { render as paint } from 'preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { deferred } from './deferred';
 
@@ -22,6 +23,20 @@ describe('deferred screens', () => {
     const again = render(<Shown who="ثانيًا" />);
     expect(again.container.textContent).toBe('ثانيًا');
     expect(loads).toBe(1);
+  });
+
+  it('show the screen when the file arrives after the first paint but before its effects run', async () => {
+    let arrive!: (c: () => React.ReactNode) => void;
+    const Shown = deferred(() => new Promise<() => React.ReactNode>((r) => (arrive = r)));
+    // The idle preload is already under way when the tab opens.
+    void Shown.preload();
+    const host = document.createElement('div');
+    paint(<Shown />, host);
+    expect(host.innerHTML).toBe('');
+    arrive(() => <p>ok</p>);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(host.textContent).toBe('ok');
+    paint(null, host);
   });
 
   it('a failed load shows nothing and is tried again at the next mount', async () => {

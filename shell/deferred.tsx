@@ -1,6 +1,6 @@
 // Screens that are not needed for the first paint load as their own script files. A failed load
 // shows nothing and is tried again at the next mount (the next visit of the tab).
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 
 export interface Deferred<P> {
   (props: P): React.ReactNode;
@@ -22,8 +22,11 @@ export function deferred<P extends object>(load: () => Promise<ComponentType<P>>
   };
   function Loaded(props: P) {
     const [, setReady] = useState(0);
+    // What this first render had: the file can arrive between the paint and the effect, and a
+    // check of Comp there would then find it set and never draw it.
+    const drawn = useRef(Comp);
     useEffect(() => {
-      if (Comp) return;
+      if (drawn.current) return;
       let live = true;
       preload().then(
         () => live && setReady((n) => n + 1),

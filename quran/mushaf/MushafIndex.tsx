@@ -239,7 +239,7 @@ function SurahMode({ props, en }: { props: Props; en: boolean }) {
           dir="auto"
         />
         {query !== '' && (
-          <button type="button" className="m-icon-btn" aria-label={T('إغلاق')} onClick={() => setQuery('')}>
+          <button type="button" className="m-icon-btn" aria-label={T('امسح البحث')} onClick={() => setQuery('')}>
             <Icon name="X" size={15} />
           </button>
         )}

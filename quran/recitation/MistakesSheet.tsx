@@ -1,6 +1,7 @@
 // The recitation-mistakes lessons: a full-screen sheet over the mushaf index. It plays each lesson's
 // clip on an element of its own and only pauses the shared surah element, so the surah player and
-// the system's now-playing controls stay as they were.
+// the system's now-playing controls stay as they were. Only a lesson whose clip ships has a play
+// button, and the outside archive is credited only when lessons come from it.
 import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { CONFIG } from '../../shell/config';
@@ -9,7 +10,7 @@ import { I18N, PK, T, TF, useT } from '../../shell/i18n';
 import { useEscape } from '../../shell/useEscape';
 import { enSurahName, SURAHS } from '../data';
 import { audioEl } from './audio';
-import { MISTAKES, mistakeClip, splitMistake } from './mistakes';
+import { MISTAKES, archiveLessons, knownClips, loadMistakeClips, mistakeClip, mistakesIntro, splitMistake } from './mistakes';
 import './mistakes.css';
 
 /** A lesson's ayah with its marked spans in the accent colour, underlined. */
@@ -44,8 +45,19 @@ export function MistakesSheet({ onClose, onOpenAyah }: { onClose: () => void; on
   const [playing, setPlaying] = useState<number | null>(null);
   const [loading, setLoading] = useState<number | null>(null);
   const [failed, setFailed] = useState<number | null>(null);
+  const [clips, setClips] = useState<readonly number[] | null>(knownClips);
   const el = useRef<HTMLAudioElement | null>(null);
   useEscape(onClose);
+
+  useEffect(() => {
+    let live = true;
+    void loadMistakeClips().then((c) => {
+      if (live) setClips(c);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
 
   const stop = () => {
     const a = el.current;
@@ -117,6 +129,7 @@ export function MistakesSheet({ onClose, onOpenAyah }: { onClose: () => void; on
   };
 
   const domain = sourceDomain(CONFIG.mistakesSrc);
+  const fromArchive = archiveLessons();
 
   return createPortal(
     <div className="mk-layer" role="dialog" aria-modal="true" aria-label={t('أخطاء شائعة في التلاوة')}>
@@ -137,7 +150,7 @@ export function MistakesSheet({ onClose, onOpenAyah }: { onClose: () => void; on
           <span className="mk-round-gap" aria-hidden="true" />
         </div>
         <div className="mk-body scroll">
-          <p className="mk-intro muted">{t('أخطاء يكثر وقوعها في تلاوة الفاتحة والبقرة، ومع كل منها الصواب ومقطع صوتي يوضّحه.')}</p>
+          <p className="mk-intro muted">{t(mistakesIntro(clips ?? []))}</p>
           {MISTAKES.map((m) => {
             const on = playing === m.n;
             const wait = loading === m.n;
@@ -158,14 +171,16 @@ export function MistakesSheet({ onClose, onOpenAyah }: { onClose: () => void; on
                     <Icon name="BookOpen" size={14} />
                     <span>{t('في المصحف')}</span>
                   </button>
-                  <button
-                    type="button"
-                    className={`mk-play${on ? ' on' : ''}`}
-                    aria-label={on ? t('إيقاف') : t('استماع')}
-                    onClick={() => play(m.n)}
-                  >
-                    {wait ? <span className="mk-spin" aria-hidden="true" /> : <Icon name={on ? 'Pause' : 'Play'} size={15} />}
-                  </button>
+                  {clips?.includes(m.n) && (
+                    <button
+                      type="button"
+                      className={`mk-play${on ? ' on' : ''}`}
+                      aria-label={on ? t('إيقاف') : t('استماع')}
+                      onClick={() => play(m.n)}
+                    >
+                      {wait ? <span className="mk-spin" aria-hidden="true" /> : <Icon name={on ? 'Pause' : 'Play'} size={15} />}
+                    </button>
+                  )}
                 </div>
                 <MistakeVerse text={m.v} />
                 {failed === m.n && <p className="mk-fail">{t('تعذّر تشغيل المقطع.')}</p>}
@@ -192,9 +207,9 @@ export function MistakesSheet({ onClose, onOpenAyah }: { onClose: () => void; on
               </article>
             );
           })}
-          {domain && (
+          {domain && fromArchive > 0 && (
             <p className="mk-src muted">
-              {t('المصدر: ')}
+              {fromArchive < MISTAKES.length ? t('مصدر بعض الدروس: ') : t('المصدر: ')}
               <a href={CONFIG.mistakesSrc} target="_blank" rel="noopener noreferrer" referrerPolicy="no-referrer" dir="ltr">
                 {domain}
               </a>

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { SURAHS } from '../data';
-import { MISTAKES, mistakeClip, splitMistake } from './mistakes';
+import { MISTAKES, archiveLessons, mistakeClip, readClips, splitMistake } from './mistakes';
 
 const OPEN = '\u27E6';
 const CLOSE = '\u27E7';
@@ -63,5 +63,23 @@ describe('splitMistake', () => {
 
   it('addresses clips relative to the page', () => {
     expect(mistakeClip(45)).toBe('audio/mistakes/45.m4a');
+  });
+});
+
+describe('clips and origins', () => {
+  it.each<[string, unknown, number[]]>([
+    ['a list', { clips: [1, 3] }, [1, 3]],
+    ['an empty list', { clips: [] }, []],
+    ['numbers that are no clip', { clips: [0, -1, 2.5, '4', null, 5] }, [5]],
+    ['no list', { clips: '1,2' }, []],
+    ['no object', null, []],
+  ])('reads %s', (_n, v, want) => {
+    expect(readClips(v)).toEqual(want);
+  });
+
+  it('marks every shipped lesson as the app’s own', () => {
+    expect(MISTAKES.every((m) => m.o === 'own')).toBe(true);
+    expect(archiveLessons()).toBe(0);
+    expect(archiveLessons([{ ...MISTAKES[0], o: 'archive' }, MISTAKES[1]])).toBe(1);
   });
 });

@@ -1,7 +1,10 @@
 // Lessons on common mistakes in reciting al-Fatiha and al-Baqara. Each ayah text is the app's own
 // Quran text with the mistaken words between ⟦ and ⟧ (a test checks it against the data); the
 // mistakes and corrections are established tajweed teaching on the letters' articulation and the
-// lengths of the madd in the reading of Hafs.
+// lengths of the madd in the reading of Hafs. All seven are the app's own teaching (origin "own");
+// a lesson taken from the outside recitation archive is marked "archive", and only those credit it.
+export type MistakeOrigin = 'own' | 'archive';
+
 export interface MistakeLesson {
   /** Lesson and clip number, 1-based and consecutive. */
   n: number;
@@ -13,6 +16,8 @@ export interface MistakeLesson {
   v: string;
   /** Pairs of [the mistaken reading, the correct reading]. */
   p: readonly (readonly [string, string])[];
+  /** Where the lesson comes from. */
+  o: MistakeOrigin;
 }
 
 export const MISTAKES: readonly MistakeLesson[] = [
@@ -25,6 +30,7 @@ export const MISTAKES: readonly MistakeLesson[] = [
       ["نطق الحاء في «الحمد» هاءً، فتصير «الهمد».", "تخرج الحاء من وسط الحلق صافيةً، لا تشتبه بالهاء."],
       ["نطق العين في «العالمين» همزةً، فتصير «الألمين».", "تخرج العين من وسط الحلق واضحةً متميّزةً عن الهمزة."],
     ],
+    o: 'own',
   },
   {
     n: 2,
@@ -32,8 +38,12 @@ export const MISTAKES: readonly MistakeLesson[] = [
     a: 4,
     v: "⟦مَٰلِكِ⟧ يَوۡمِ ٱلدِّينِ",
     p: [
-      ["قصر الميم في «مالك» فتُقرأ «مَلِك»، وهو خلاف رواية حفص.", "مدّ الميم مدًّا طبيعيًّا بمقدار حركتين: «مَالِكِ»."],
+      [
+        "قصر الميم في «مالك» فتُقرأ «مَلِك» في التلاوة برواية حفص. و«مَلِك» قراءة صحيحة متواترة في قراءات أخرى، وإنما تخالف رواية حفص التي يتبعها هذا المصحف.",
+        "في رواية حفص تُمدّ الميم مدًّا طبيعيًّا بمقدار حركتين: «مَالِكِ».",
+      ],
     ],
+    o: 'own',
   },
   {
     n: 3,
@@ -43,6 +53,7 @@ export const MISTAKES: readonly MistakeLesson[] = [
     p: [
       ["تخفيف الياء في «إيّاك» بترك تشديدها.", "تشديد الياء مع فتحها: «إِيَّاكَ»."],
     ],
+    o: 'own',
   },
   {
     n: 4,
@@ -52,6 +63,7 @@ export const MISTAKES: readonly MistakeLesson[] = [
     p: [
       ["ترقيق الصاد في «الصراط» حتى تقرب من السين.", "تفخيم الصاد مع إطباق اللسان على الحنك الأعلى."],
     ],
+    o: 'own',
   },
   {
     n: 5,
@@ -63,6 +75,7 @@ export const MISTAKES: readonly MistakeLesson[] = [
       ["نطق الضاد في «الضالّين» ظاءً أو دالًا.", "تخرج الضاد من إحدى حافّتي اللسان أو كلتيهما مع ما يحاذيها من الأضراس العليا."],
       ["قصر المدّ في «الضالّين».", "مدّه ستّ حركات، فهو مدّ لازم كلمي مثقّل."],
     ],
+    o: 'own',
   },
   {
     n: 6,
@@ -72,6 +85,7 @@ export const MISTAKES: readonly MistakeLesson[] = [
     p: [
       ["نطق الذال في «ذلك» زايًا أو دالًا.", "تخرج الذال من طرف اللسان مع أطراف الثنايا العليا."],
     ],
+    o: 'own',
   },
   {
     n: 7,
@@ -82,8 +96,54 @@ export const MISTAKES: readonly MistakeLesson[] = [
       ["نطق الحاء في «الحيّ» هاءً.", "تخرج الحاء من وسط الحلق صافيةً."],
       ["نطق القاف في «القيّوم» كافًا أو همزةً.", "تخرج القاف من أقصى اللسان مع ما يحاذيه من الحنك الأعلى، مفخّمةً."],
     ],
+    o: 'own',
   },
 ];
+
+/** How many lessons come from the outside archive: the archive is credited only for those. */
+export function archiveLessons(list: readonly MistakeLesson[] = MISTAKES): number {
+  return list.filter((m) => m.o === 'archive').length;
+}
+
+/** The list of shipped clips the data build writes, relative to the page. */
+export const MISTAKE_CLIPS_URL = 'mistakes-clips.json';
+
+/** The clip numbers of a `{clips: [n, …]}` answer; anything else is no clip. */
+export function readClips(v: unknown): number[] {
+  const list = (v as { clips?: unknown } | null)?.clips;
+  return Array.isArray(list) ? list.filter((n): n is number => Number.isInteger(n) && n > 0) : [];
+}
+
+let clipsMem: readonly number[] | null = null;
+let clipsLoad: Promise<readonly number[]> | null = null;
+
+/** The shipped clips, once known this page load. */
+export function knownClips(): readonly number[] | null {
+  return clipsMem;
+}
+
+/** The shipped clips: asked for once per page load (again after a failure, which reads as none). */
+export function loadMistakeClips(): Promise<readonly number[]> {
+  if (clipsMem) return Promise.resolve(clipsMem);
+  if (!clipsLoad) {
+    clipsLoad = fetch(MISTAKE_CLIPS_URL)
+      .then((r) => (r.ok ? r.json() : Promise.reject(new Error(String(r.status)))))
+      .then((v: unknown) => (clipsMem = readClips(v)))
+      .catch(() => [])
+      .finally(() => {
+        clipsLoad = null;
+      });
+  }
+  return clipsLoad;
+}
+
+/** The sheet's introduction: it promises a clip only as far as the clips ship. */
+export function mistakesIntro(clips: readonly number[], list: readonly MistakeLesson[] = MISTAKES): string {
+  const have = list.filter((m) => clips.includes(m.n)).length;
+  if (have === 0) return 'أخطاء يكثر وقوعها في تلاوة الفاتحة والبقرة، ومع كل منها الصواب.';
+  if (have < list.length) return 'أخطاء يكثر وقوعها في تلاوة الفاتحة والبقرة، ومع كل منها الصواب، ومع بعضها مقطع صوتي يوضّحه.';
+  return 'أخطاء يكثر وقوعها في تلاوة الفاتحة والبقرة، ومع كل منها الصواب ومقطع صوتي يوضّحه.';
+}
 
 /** The lesson's clip, relative to the page. */
 export function mistakeClip(n: number): string {

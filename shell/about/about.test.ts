@@ -24,10 +24,13 @@ describe('about page data', () => {
     expect(policyUrl('terms', 'ar', '')).toBeNull();
   });
 
-  it('links the recitation archive by its domain, and only over https', () => {
-    expect(mistakesRow('https://www.archive.test/lessons/mistakes')).toMatchObject({ link: 'https://www.archive.test/lessons/mistakes', linkText: 'archive.test' });
-    expect(mistakesRow('http://archive.test/')).toBeNull();
-    expect(mistakesRow('')).toBeNull();
+  it('links the recitation archive by its domain, only over https and only for lessons taken from it', () => {
+    const src = 'https://www.archive.test/lessons/mistakes';
+    expect(mistakesRow(src, 7, 7)).toMatchObject({ link: src, linkText: 'archive.test', vEn: expect.stringMatching(/^Lessons/) });
+    expect(mistakesRow(src, 2, 7)).toMatchObject({ link: src, vEn: expect.stringMatching(/^Some of the lessons.*the rest are the app's own\.$/) });
+    expect(mistakesRow(src, 0, 7)).toBeNull();
+    expect(mistakesRow('http://archive.test/', 7, 7)).toBeNull();
+    expect(mistakesRow('', 7, 7)).toBeNull();
   });
 
   it('keeps empty credit lines so blocks stay apart', () => {

@@ -1,5 +1,6 @@
 // What the about page names: the operator, the contact address, the policies on the maker's site,
 // and the attribution of every source the app ships, in the wording its licence asks for.
+import { MISTAKES, archiveLessons } from '../../quran/recitation/mistakes';
 import { CONFIG } from '../config';
 
 /** The maker's web site, ending in "/"; empty when the build names none. */
@@ -36,8 +37,13 @@ const QJ = 'quran-json 3.1.2 © Risan Bagja Pradana, licensed under CC BY-SA 4.0
 const BOOK_CREDIT =
   'Chapter titles, texts and repeat counts of Hisn al-Muslim from hisnmuslim.com, as given in the GT_HISNMUSLIM data by SalehGNUTUX, under the GNU Affero General Public License v3 (gnu.org/licenses/agpl-3.0); English chapter titles from hisnul-muslim-api by imranye (MIT licence). Changes: the chapters grouped into sections; the texts are unchanged.';
 
-/** The recitation-mistakes row, when the build names the archive the lessons come from. */
-export function mistakesRow(src: string): AboutSource | null {
+/**
+ * The recitation-mistakes row, when the build names the archive and some lessons come from it
+ * (`fromArchive` of `total`); the app's own lessons credit no one.
+ */
+export function mistakesRow(src: string, fromArchive: number, total: number): AboutSource | null {
+  if (fromArchive <= 0) return null;
+  const all = fromArchive >= total;
   let host = '';
   try {
     const u = new URL(src);
@@ -49,14 +55,18 @@ export function mistakesRow(src: string): AboutSource | null {
   return {
     ar: 'أخطاء التلاوة الشائعة',
     en: 'Common recitation mistakes',
-    vAr: 'دروس الأخطاء الشائعة في تلاوة الفاتحة والبقرة: المصدر أرشيف التلاوة في الرابط أدناه.',
-    vEn: 'Lessons on common mistakes in reciting al-Fatiha and al-Baqara: the source is the recitation archive linked below.',
+    vAr: all
+      ? 'دروس الأخطاء الشائعة في تلاوة الفاتحة والبقرة: المصدر أرشيف التلاوة في الرابط أدناه.'
+      : 'من دروس الأخطاء الشائعة في تلاوة الفاتحة والبقرة ما أُخذ من أرشيف التلاوة في الرابط أدناه، والباقي من إعداد التطبيق.',
+    vEn: all
+      ? 'Lessons on common mistakes in reciting al-Fatiha and al-Baqara: the source is the recitation archive linked below.'
+      : "Some of the lessons on common mistakes in reciting al-Fatiha and al-Baqara come from the recitation archive linked below; the rest are the app's own.",
     link: src,
     linkText: host,
   };
 }
 
-const MISTAKES_ROW = mistakesRow(CONFIG.mistakesSrc);
+const MISTAKES_ROW = mistakesRow(CONFIG.mistakesSrc, archiveLessons(), MISTAKES.length);
 
 const HISN_CREDIT =
   'The morning and evening remembrances and the prophetic supplications are from Hisn al-Muslim as given in the GT_HISNMUSLIM data by SalehGNUTUX, which credits hisnmuslim.com, under the GNU Affero General Public License v3 (gnu.org/licenses/agpl-3.0). Changes: each text cut to the words to be said, tatweel removed, one vowel mended.';

@@ -14,6 +14,29 @@ async function openLessons(page: Page) {
 
 const lesson = (page: Page, n: number) => page.locator(`.mk-card[data-lesson="${n}"]`);
 
+/** Answers the list of shipped clips as a build holding these clip files would. */
+const shipClips = (page: Page, clips: number[]) =>
+  page.route('**/mistakes-clips.json', (r) => r.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ clips }) }));
+
+test('without clips no lesson has a play button and the introduction promises none', async ({ page }) => {
+  await openLessons(page);
+  await expect(page.locator('.mk-card')).toHaveCount(7);
+  await expect(page.locator('.mk-intro')).toHaveText('أخطاء يكثر وقوعها في تلاوة الفاتحة والبقرة، ومع كل منها الصواب.');
+  await expect(page.locator('.mk-play')).toHaveCount(0);
+  // The lessons are the app's own: no archive is credited.
+  await expect(page.locator('.mk-src')).toHaveCount(0);
+});
+
+test('a lesson has a play button only when its clip ships', async ({ page }) => {
+  await shipClips(page, [2, 5]);
+  await openLessons(page);
+  await expect(page.locator('.mk-intro')).toHaveText('أخطاء يكثر وقوعها في تلاوة الفاتحة والبقرة، ومع كل منها الصواب، ومع بعضها مقطع صوتي يوضّحه.');
+  await expect(page.locator('.mk-play')).toHaveCount(2);
+  await expect(lesson(page, 2).locator('.mk-play')).toHaveCount(1);
+  await expect(lesson(page, 5).locator('.mk-play')).toHaveCount(1);
+  await expect(lesson(page, 1).locator('.mk-play')).toHaveCount(0);
+});
+
 test('lists the lessons with their marked words and pairs', async ({ page }) => {
   const errors = await openLessons(page);
   const first = lesson(page, 1);
@@ -35,7 +58,9 @@ test('a clip plays from the page-relative address; a missing clip shows its note
     if (url.pathname.endsWith('/2.m4a')) await route.fulfill({ status: 200, contentType: 'audio/wav', body: wav(3) });
     else await route.fulfill({ status: 404, body: '' });
   });
+  await shipClips(page, [1, 2, 3, 4, 5, 6, 7]);
   await openLessons(page);
+  await expect(page.locator('.mk-intro')).toHaveText('أخطاء يكثر وقوعها في تلاوة الفاتحة والبقرة، ومع كل منها الصواب ومقطع صوتي يوضّحه.');
   await lesson(page, 2).getByRole('button', { name: 'استماع' }).click();
   await expect(lesson(page, 2)).toHaveClass(/q-sel/);
   await expect(lesson(page, 2).getByRole('button', { name: 'إيقاف' })).toBeVisible();
@@ -50,6 +75,7 @@ test('a clip plays from the page-relative address; a missing clip shows its note
 
 test('“في المصحف” stops the clip, closes the lessons and opens that ayah', async ({ page }) => {
   await page.route('**/audio/mistakes/*.m4a', (route) => route.fulfill({ status: 200, contentType: 'audio/wav', body: wav(3) }));
+  await shipClips(page, [1]);
   await openLessons(page);
   await lesson(page, 1).getByRole('button', { name: 'استماع' }).click();
   await expect(lesson(page, 1)).toHaveClass(/q-sel/);

@@ -143,7 +143,7 @@ test.describe('index and search', () => {
     await box.fill('الله');
     await expect(page.locator('.m-hits-head')).toHaveText(/^\d+ نتيجة · أوّل 50$/);
     await expect(page.locator('.m-hit')).toHaveCount(50);
-    await page.getByRole('button', { name: 'إغلاق' }).click();
+    await page.getByRole('button', { name: 'امسح البحث' }).click();
     await expect(box).toHaveValue('');
     await expect(page.locator('.m-list .m-row')).toHaveCount(114);
   });

@@ -1,5 +1,7 @@
 // Recitation against a fake recitation server (https, self-signed, mapped to the app's recitation
 // host inside the browser) and the app built for it; with and without the fake shell's "recitation".
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { chromium, expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../chromium.mjs';
 import { RECITE_HOST, startFakeRecitationServer, wav, type FakeRecitationServer } from '../fakes/recitationServer';
@@ -344,6 +346,8 @@ test('a lesson clip pauses the surah, which stays paused after the clip; closing
     };
   });
   await page.route('**/audio/mistakes/*.m4a', (route) => route.fulfill({ status: 200, contentType: 'audio/wav', body: wav(1) }));
+  // This site ships clip 1 (its offline worker precaches the list, so the list is the file itself).
+  writeFileSync(join(root, 'mistakes-clips.json'), '{"clips":[1]}');
   await page.goto('/');
   await toMushaf(page);
   await playBtn(page, 'الفاتحة').click();

@@ -236,7 +236,12 @@ test.describe('greetings', () => {
     const name = sheet.getByPlaceholder('اسمك — أو اتركه فارغًا');
     await expect(sheet.getByText('اكتب اسمك لتُنسب إليك التهنئة')).toBeVisible();
     // The heading field starts from the occasion's name.
-    await expect(sheet.getByPlaceholder('عنوان فوق النصّ — اختياري')).toHaveValue('عيد الفطر');
+    const head = sheet.getByPlaceholder('عنوان فوق النصّ — اختياري');
+    await expect(head).toHaveValue('عيد الفطر');
+    // Its clear button says what it does: the sheet's own close button is the only "close".
+    await sheet.getByRole('button', { name: 'امسح العنوان' }).click();
+    await expect(head).toHaveValue('');
+    await expect(sheet.getByRole('button', { name: 'إغلاق' })).toHaveCount(1);
     await name.fill('م'.repeat(45));
     await expect(name).toHaveValue('م'.repeat(40));
     expect(await page.evaluate(() => localStorage.getItem('qorvane.sign'))).toBe('م'.repeat(40));

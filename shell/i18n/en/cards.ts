@@ -28,5 +28,6 @@ export default {
     "Your device's share sheet opens so you can choose the app to share with. Where that is not available, the image is saved on your device.",
   'حُفظت الصورة في جهازك': 'The image was saved on your device',
   'تعذّرت المشاركة': 'Sharing failed',
+  'امسح العنوان': 'Clear the heading',
   ' م': '',
 };

@@ -53,4 +53,5 @@ export default {
   'معنى الآية': 'Meaning of the ayah',
   'التفسير غير متاح على هذا الجهاز الآن.': 'The tafsir is not available on this device right now.',
   'لا نتائج لهذا البحث.': 'No results for this search.',
+  'امسح البحث': 'Clear the search',
 } satisfies Record<string, string>;

@@ -1,0 +1,3 @@
+export const CLIP_DIR: string;
+export function clipNumbers(dir: string): number[];
+export default function mistakeClips(): Promise<void>;
