@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildHisn, checkHisn, chapterOf } from '../scripts/data/30-hisn.mjs';
+import { strip } from '../quran/data';
+import { arabicTitle, buildHisn, checkHisn, chapterOf } from '../scripts/data/30-hisn.mjs';
 import { chapterTitle, entryCount, hisnCard, hisnFrom, hisnGroups, hisnTotal } from './hisn';
 
 const book = buildHisn();
@@ -49,6 +50,17 @@ describe('the built book', () => {
     expect(() => checkHisn(twice)).toThrow(/chapter 15 in sections day and prayer/);
     const lost = { ...book, cats: book.cats.map((s, i) => (i === 0 ? { ...s, ch: s.ch.slice(1) } : s)) };
     expect(() => checkHisn(lost)).toThrow(/in no section: 27/);
+  });
+
+  it('gives titles the letters and vowel signs the copy\'s extraction broke', () => {
+    const titles = Object.values(book.ch).map((c) => c.t);
+    // Presentation forms hide a title from search; a vowel sign after a blank is drawn on a dotted circle.
+    expect(titles.filter((t) => /[\uFB50-\uFDFF\uFE70-\uFEFC]|(^|\s)[\u064B-\u0652]/.test(t))).toEqual([]);
+    const has = (n: number, word: string) => strip(book.ch[n].t).split(' ').includes(strip(word));
+    expect([has(47, 'تهنئة'), has(84, 'المجلس'), has(85, 'المجلس'), has(104, 'منزلا'), has(2, 'لبس'), has(46, 'غلب')]).toEqual([true, true, true, true, true, true]);
+    expect(book.ch[2].t.startsWith('دعاء ل')).toBe(true);
+    // A mend whose text the copy no longer holds stops the build rather than passing silently.
+    expect(() => arabicTitle(104, 'الدعاء إذا نزل')).toThrow(/title mend/);
   });
 
   it('passes its own shape check', () => {

@@ -3,6 +3,7 @@ import type { HisnBook, HisnSection } from '../../devotions/hisn';
 export const HISN_SOURCE: string;
 export const HISN_SECTIONS: HisnSection[];
 export function chapterOf(file: number, audio: string): number;
+export function arabicTitle(file: number, category: string): string;
 export function buildHisn(): HisnBook;
 export function checkHisn(book: HisnBook): void;
 export default function hisnData(): Promise<void>;

@@ -22,6 +22,29 @@ export const HISN_SOURCE = 'https://hisnmuslim.com/';
  */
 const BY_TITLE = { 91: 91, 92: 92 };
 
+/**
+ * Title faults of the copy's text extraction, put back so that the titles read and search as the
+ * book prints them: a vowel sign set before its letter or after a blank (drawn on a dotted circle),
+ * and "نز" read as "تر". Letters left in presentation forms are folded in `arabicTitle`.
+ * Keyed by the copy's file number.
+ */
+const TITLE_MENDS = {
+  14: [['ُلبْس', 'لُبْس']],
+  15: [['ُلبْس', 'لُبْس']],
+  46: [['ُ غلب', 'غُلب']],
+  104: [['مترلا', 'منزلا']],
+};
+
+/** A chapter's Arabic title from its file, mended as above. */
+export function arabicTitle(file, category) {
+  let t = String(category).trim().replace(/[\uFB50-\uFDFF\uFE70-\uFEFC]/g, (c) => c.normalize('NFKC'));
+  for (const [from, to] of TITLE_MENDS[file] ?? []) {
+    if (!t.includes(from)) fail(`file ${file}: title mend ${JSON.stringify(from)} no longer applies`);
+    t = t.replace(from, to);
+  }
+  return t;
+}
+
 /** The sections along the day, each with its chapters in display order. */
 const range = (a, b) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
 export const HISN_SECTIONS = [
@@ -86,7 +109,7 @@ export function buildHisn() {
       if (!Number.isInteger(count) || count < 1) fail(`chapter ${n} entry ${i + 1}: count ${count}`);
       return [text, count];
     });
-    ch[n] = { t: String(raw.category).trim(), e: e.title.trim(), d };
+    ch[n] = { t: arabicTitle(file, raw.category), e: e.title.trim(), d };
     runningOf[n] = raw.array.map((x) => Number(x.filename)).filter(Number.isInteger);
   }
   const book = { v: 1, source: HISN_SOURCE, cats: HISN_SECTIONS, ch };
