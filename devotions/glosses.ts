@@ -14,11 +14,11 @@ function table(...parts: Record<string, string>[]): Table {
  */
 export const DHIKR_EN: readonly (readonly [string, string])[] = [
   ['ٱللَّهُ لَآ إِلَٰهَ إِلَّا هُوَ',
-    'Allah — there is no god but He, the Ever-Living, the Sustainer of all. Neither drowsiness nor sleep overtakes Him. To Him belongs whatever is in the heavens and whatever is on the earth … His Throne extends over the heavens and the earth, and guarding them does not weary Him. He is the Most High, the Supreme.'],
+    'Allah — there is no god but He, the Ever-Living, the Sustainer of all. Neither drowsiness nor sleep overtakes Him. His is all that is in the heavens and all that is on the earth … His Kursi (Seat) encompasses the heavens and the earth, and guarding them does not weary Him. He is the Most High, the Supreme.'],
   ['قُلۡ هُوَ ٱللَّهُ أَحَدٌ',
-    'Say: He is Allah, the One; Allah, the Eternal Refuge … Say: I seek refuge in the Lord of daybreak from the evil of what He has created … Say: I seek refuge in the Lord of mankind, the King of mankind, the God of mankind … (al-Ikhlas, al-Falaq and an-Nas)'],
+    'Say: He is Allah, the One; Allah, the One to whom all turn in need … Say: I seek refuge in the Lord of daybreak from the evil of what He has created … Say: I seek refuge in the Lord of mankind, the King of mankind, the God of mankind … (al-Ikhlas, al-Falaq and an-Nas)'],
   ['أَصْبَحْنَا وَأَصْبَحَ الْمُلْكُ لِلَّهِ',
-    'We have reached the morning, and the dominion belongs to Allah; all praise is for Allah. There is no god but Allah alone, with no partner; His is the dominion and His the praise, and He has power over all things. My Lord, I ask You for the good of this day and of what follows it, and I seek refuge in You from the evil of this day and of what follows it …'],
+    'We have reached the morning, and so has the dominion, which is Allah’s; all praise is for Allah. There is no god but Allah alone, with no partner; His is the dominion and His the praise, and He has power over all things. My Lord, I ask You for the good of this day and of what follows it, and I seek refuge in You from the evil of this day and of what follows it …'],
   ['اللَّهُمَّ بِكَ أَصْبَحْنَا،',
     'O Allah, by You we reach the morning and by You we reach the evening, by You we live and by You we die, and to You is the rising again.'],
   ['اللَّهُمَّ أَنْتَ رَبِّي',
