@@ -8,7 +8,7 @@ import { CARD_FACES, loadCardFaces } from './fonts';
 import { cardFace, cardFont, cardSize } from './sizes';
 import { drawFootMark, drawNamePlate, ornamentRule, surahCartouche } from './furniture';
 import { cardGeom } from './geometry';
-import { cardWords, wrapWords } from './layout';
+import { cardWords, textDirection, wrapWords } from './layout';
 import { oliveBranch } from './ornaments';
 import type { ShareCard } from './shareCard';
 import { cutUnits } from './sheetPrefs';
@@ -79,7 +79,7 @@ function encode(c: HTMLCanvasElement | OffscreenCanvas): Promise<Blob | null> {
 }
 
 /** Draws the stamp at the box top and returns the new top. */
-function drawStamp(x: CanvasRenderingContext2D, st: CardStamp, T: number, mid: number, H: number, skin: (typeof CARD_SKIN)[string]): number {
+export function drawStamp(x: CanvasRenderingContext2D, st: CardStamp, T: number, mid: number, H: number, skin: (typeof CARD_SKIN)[string]): number {
   const dates = st.dates.filter((d) => d);
   if (!st.time && !st.day && dates.length === 0) return T;
   const px = stampSizes(H);
@@ -96,15 +96,18 @@ function drawStamp(x: CanvasRenderingContext2D, st: CardStamp, T: number, mid: n
   if (st.day) {
     x.font = cardFace(F.stampDay.w, st.time ? px.dayWithTime : px.day, F.stampDay.fam);
     x.fillStyle = skin.ink;
+    x.direction = textDirection(st.day);
     x.fillText(st.day, mid, y);
     y += H * 0.033;
   }
   x.font = cardFace(F.stampDate.w, px.date, F.stampDate.fam);
   for (const d of dates) {
     x.fillStyle = skin.gold;
+    x.direction = textDirection(d);
     x.fillText(d, mid, y);
     y += H * 0.03;
   }
+  x.direction = 'rtl';
   ornamentRule(x, mid, y - H * 0.008, 110, skin);
   return y + H * 0.026;
 }
@@ -176,7 +179,9 @@ export async function composeCard(r: CardRequest): Promise<ComposedCard> {
   if (heading) {
     x.font = HEAD_FONT;
     x.fillStyle = skin.gold;
+    x.direction = textDirection(heading);
     x.fillText(heading, mid, y + 44);
+    x.direction = 'rtl';
     ornamentRule(x, mid, y + 70, Math.min(boxW / 2, x.measureText(heading).width / 2 + 70), skin);
     y += HEAD_H + GAP;
   }
@@ -194,7 +199,11 @@ export async function composeCard(r: CardRequest): Promise<ComposedCard> {
     ornamentRule(x, mid, y + 6, Math.min(210, boxW / 2), skin);
     x.font = SOURCE_FONT;
     x.fillStyle = skin.gold;
-    srcLines.forEach((l, i) => x.fillText(l, mid, y + 66 + 42 * i));
+    srcLines.forEach((l, i) => {
+      x.direction = textDirection(l);
+      x.fillText(l, mid, y + 66 + 42 * i);
+    });
+    x.direction = 'rtl';
     y += 40 + 42 * srcLines.length;
   }
   if (name) {

@@ -3,6 +3,7 @@
 import { CONFIG } from '../shell/config';
 import { WORDMARK_DIAMONDS, WORDMARK_LETTERS } from '../shell/wordmark';
 import { CARD_FACES } from './fonts';
+import { textDirection } from './layout';
 import { cardFace } from './sizes';
 import type { CardSkin } from './styles';
 import { goldGrad } from './textures';
@@ -154,6 +155,7 @@ export function drawNamePlate(x: Ctx, cx: number, cy: number, name: string, skin
   for (const y of [cy - 34, cy + 26]) for (const px of [cx - half, cx + half]) diamond(x, px, y, 6);
   x.globalAlpha = 1;
   x.fillStyle = skin.gold;
+  x.direction = textDirection(name);
   x.fillText(name, cx, cy);
   x.restore();
 }

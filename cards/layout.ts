@@ -285,3 +285,16 @@ export function drawUnitsLine(
   }
   surface.restore();
 }
+
+const RTL_LETTER = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFC]/;
+const STRONG_LETTER = /[A-Za-z\u00C0-\u02AF\u0370-\u03FF\u0400-\u04FF\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFC]/;
+
+/**
+ * The direction a card line is drawn in, read from its first letter as an input with dir="auto"
+ * would: an English date such as "8 January 2027" drawn right to left comes out "January 2027 8".
+ * Lines with no letters at all stay right to left, the card's own direction.
+ */
+export function textDirection(s: string): 'ltr' | 'rtl' {
+  const m = STRONG_LETTER.exec(s);
+  return m && !RTL_LETTER.test(m[0]) ? 'ltr' : 'rtl';
+}
