@@ -55,18 +55,21 @@ test('web orientation readings turn the dial; an absolute reading outranks later
 });
 
 test('no reading within 5 s shows the no-compass card with the bearing', async ({ page }) => {
-  await page.clock.install();
+  // The clock runs while the page loads, then stands still: only the test moves it, so the 5 s
+  // are the page's own however busy the machine is.
+  const t0 = Date.UTC(2027, 0, 1, 8);
+  await page.clock.install({ time: t0 });
   await openQibla(page);
+  await page.clock.pauseAt(t0 + 60_000);
   await page.getByRole('button', { name: 'شغّل البوصلة' }).click();
-  await page.clock.fastForward(4900);
-  await expect(page.getByText('لا يحتوي هذا الجهاز على حسّاس بوصلة.')).toHaveCount(0);
-  // Step on until the give-up timer has fired, however late the busy page registered it.
-  await expect
-    .poll(async () => {
-      await page.clock.fastForward(200);
-      return page.getByText('لا يحتوي هذا الجهاز على حسّاس بوصلة.').count();
-    })
-    .toBe(1);
+  // The tap has been handled (a busy page may take it after the click returns): the location it
+  // asks for has been refused, so the sensor's wait is set too.
+  await expect(page.getByText('الموقع غير متاح')).toBeVisible();
+  const none = page.getByText('لا يحتوي هذا الجهاز على حسّاس بوصلة.');
+  await page.clock.runFor(4900);
+  await expect(none).toHaveCount(0);
+  await page.clock.runFor(100);
+  await expect(none).toHaveCount(1);
   await expect(page.getByText(/القبلة على .*246°/)).toBeVisible();
   // Headings that are not numbers are ignored, the card stays.
   await dispatch(page, 'deviceorientation', { alpha: 'north' });
