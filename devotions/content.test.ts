@@ -12,7 +12,8 @@ import { HADITH } from './hadith';
 import { RUQYA_DUAA } from './ruqya';
 import { glossGaps } from './testing/glossCheck';
 import { quranAyat } from './testing/quranQuote';
-import { sourceForm } from './testing/sourceForm';
+import { markedForm, sourceForm } from './testing/sourceForm';
+import { buildHisn } from '../scripts/data/30-hisn.mjs';
 
 const here = (p: string) => resolve(import.meta.dirname, p);
 
@@ -70,6 +71,25 @@ describe('supplications', () => {
     const pool = [...hisn, ...records.map((r) => sourceForm(r.arabic))];
     const off = DUAA.filter((d) => !QREF_RE.test(d.s) && !pool.some((p) => p.includes(sourceForm(d.t)))).map((d) => d.t);
     expect(off).toEqual([]);
+  });
+});
+
+describe('texts cut from the book of remembrances', () => {
+  // The book as the app ships it, with the copy's vowel slips mended by the data build: the one
+  // list of those mends, so a text cut from the book has to carry the same marks.
+  const built = Object.values(buildHisn().ch).flatMap((c) => c.d.map(([t]) => t));
+  const letters = built.map(sourceForm);
+  const marked = built.map(markedForm);
+
+  it('keep every vowel mark of the built book', () => {
+    const texts = [
+      ...[...ADHKAR.morning, ...ADHKAR.evening].filter((i) => !i.q).map((i) => i.t),
+      ...DUAA.filter((d) => !QREF_RE.test(d.s)).map((d) => d.t),
+      ...RUQYA_DUAA.map((d) => d.t),
+    ];
+    const cut = texts.filter((t) => letters.some((e) => e.includes(sourceForm(t))));
+    expect(cut.length).toBeGreaterThan(40);
+    expect(cut.filter((t) => !marked.some((e) => e.includes(markedForm(t))))).toEqual([]);
   });
 });
 

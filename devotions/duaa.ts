@@ -2,8 +2,8 @@
 // inside its ayah); the others are cut from the book of remembrances (devotions/sources/hisn/)
 // or, once, from the hadith copy (devotions/sources/hadith/). devotions/sources/SUPPLICATIONS.md
 // gives each item's collection and number.
-// Three marks differ from the book's copy (see that file): a kasra on the kaf of بفضلك that
-// addresses Allah as feminine, a damma of القيوم set on the waw, and a stray fatha on an alif.
+// Those cut from the book carry the marks of the built book, whose vowel slips are mended in one
+// place, the data build's HISN_CORRECTIONS (scripts/data/30-hisn.mjs); a test holds them to it.
 
 export interface DuaaItem {
   /** Vowelled Arabic text. */

@@ -1,5 +1,7 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildHisn, checkHisn, chapterOf } from '../scripts/data/30-hisn.mjs';
+import { HISN_CORRECTIONS, applyCorrections, buildHisn, checkHisn, chapterOf, type HisnCorrection } from '../scripts/data/30-hisn.mjs';
 import { chapterTitle, entryCount, hisnCard, hisnFrom, hisnGroups, hisnTotal } from './hisn';
 
 const book = buildHisn();
@@ -53,6 +55,66 @@ describe('the built book', () => {
 
   it('passes its own shape check', () => {
     expect(hisnFrom(book as unknown as Record<string, unknown>)).toBe(book);
+  });
+});
+
+describe("the copy's vowel slips", () => {
+  // The copy's entries by book chapter, as the copy has them.
+  const raw: Record<number, string[]> = {};
+  for (let f = 1; f <= 132; f++) {
+    const file = JSON.parse(readFileSync(resolve(import.meta.dirname, `sources/hisn/gt-hisnmuslim/categories/${String(f).padStart(3, '0')}.json`), 'utf8')) as {
+      audio: string;
+      array: { text: string }[];
+    };
+    raw[chapterOf(f, file.audio)] = file.array.map((e) => e.text.trim());
+  }
+  const fixed = (n: number, i: number) => HISN_CORRECTIONS.filter((c) => c.ch === n && c.entry === i + 1);
+
+  it('mends each listed slip in its entry and leaves every other text as the copy has it', () => {
+    for (const [n, c] of Object.entries(book.ch)) {
+      c.d.forEach(([text], i) => {
+        const want = fixed(Number(n), i).reduce((t, k) => t.replace(k.from, k.to), raw[Number(n)][i]);
+        expect(text, `chapter ${n} entry ${i + 1}`).toBe(want);
+      });
+    }
+    for (const c of HISN_CORRECTIONS) {
+      expect(raw[c.ch][c.entry - 1]).toContain(c.from);
+      expect(book.ch[c.ch].d[c.entry - 1][0]).toContain(c.to);
+    }
+  });
+
+  it('leaves none of the slips anywhere in the book', () => {
+    const slips: [string, RegExp][] = [
+      ['fatha on the ba of nabiyy', /\u0646\u064e\u0628\u064e\u064a\u0651/],
+      ['kasra on the kaf of bi-fadlika', /\u0641\u064e\u0636\u0652\u0644\u0650\u0643\u0650/],
+      ['damma of a doubled ya set on the following waw', /\u064a\u0651\u0648\u064f/],
+      ['fatha on the alif of a long a', /\u064e\u0627\u064e/],
+    ];
+    const texts = Object.values(book.ch).flatMap((c) => [c.t, ...c.d.map(([t]) => t)]);
+    // Each slip is really in the copy, so the check below tests the mending, not its absence.
+    const copy = Object.values(raw).flat();
+    for (const [what, re] of slips) {
+      expect(copy.some((t) => re.test(t)), what).toBe(true);
+      expect(texts.filter((t) => re.test(t)), what).toEqual([]);
+    }
+  });
+
+  it('fails the build on a correction that no longer fits the copy', () => {
+    const [first] = HISN_CORRECTIONS;
+    const cases: [string, Partial<HisnCorrection>, RegExp][] = [
+      ['a from-text the entry does not hold', { entry: first.entry - 1 }, /found 0 times, not once/],
+      ['an entry the chapter does not have', { entry: 99 }, /no such entry/],
+      ['a from-text held twice', {}, /found 2 times, not once/],
+      ['a change of letters, not marks', { to: `${first.to}\u0627` }, /vowel marks only/],
+      ['a from-text equal to its to-text', { to: first.from }, /vowel marks only/],
+    ];
+    for (const [what, change, err] of cases) {
+      const ch = structuredClone(book.ch);
+      // Put the slip back, twice over for the doubled case.
+      const row = ch[first.ch].d[first.entry - 1];
+      row[0] = row[0].replace(first.to, what.includes('twice') ? `${first.from} ${first.from}` : first.from);
+      expect(() => applyCorrections(ch, [{ ...first, ...change }]), what).toThrow(err);
+    }
   });
 });
 

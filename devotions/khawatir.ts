@@ -46,8 +46,8 @@ export const KHAWATIR: readonly Khatira[] = [
     h: 14,
   },
   {
-    t: 'أن يذكرك الله وأنت عبدٌ صغير في هذا الكون شرفٌ لا يُقدّر بثمن. اذكره في الرخاء، واشكره على ما تعدّه عاديًا، فكل نعمةٍ كانت يومًا أمنية.',
-    e: 'That Allah should remember you, one small servant in this vast world, is an honour beyond price. Remember Him in easy times, and thank Him for what you count as ordinary: every blessing was once a wish.',
+    t: 'أن يذكرك الله وأنت عبدٌ صغير في هذا الكون شرفٌ لا يُقدّر بثمن. اذكره في الرخاء، واشكره على ما تعدّه عاديًا، فكم من نعمةٍ كانت يومًا أمنية.',
+    e: 'That Allah should remember you, one small servant in this vast world, is an honour beyond price. Remember Him in easy times, and thank Him for what you count as ordinary: many a blessing was once a wish.',
     q: [2, 152],
   },
   {
@@ -56,8 +56,8 @@ export const KHAWATIR: readonly Khatira[] = [
     q: [14, 7, 3, 5],
   },
   {
-    t: 'في السرّاء شكر، وفي الضرّاء صبر، والمؤمن رابحٌ في الحالين. ليس المطلوب أن تخلو حياتك من الشدة، بل أن تلقاها بقلبٍ راضٍ.',
-    e: 'Gratitude in good times, patience in hard times: the believer gains either way. The aim is not a life without hardship, but meeting it with a contented heart.',
+    t: 'في السرّاء شكر، وفي الضرّاء صبر، والمؤمن رابحٌ في الحالين. ليس المطلوب أن تخلو حياتك من الشدة، بل أن تلقاها بقلبٍ صابر.',
+    e: 'Gratitude in good times, patience in hard times: the believer gains either way. The aim is not a life without hardship, but meeting it with a patient heart.',
     h: 26,
   },
   {
@@ -81,7 +81,7 @@ export const KHAWATIR: readonly Khatira[] = [
     q: [65, 3, 5, 10],
   },
   {
-    t: 'كبر والداك وهما يرعيانك صغيرًا، واليوم دورك في الرحمة. كلمةٌ ليّنة، ومكالمةٌ قصيرة، ودعاءٌ في ظهر الغيب: برٌّ لا يضيع.',
+    t: 'كبر والداك وهما يرعيانك صغيرًا، واليوم دورك في الرحمة. كلمةٌ ليّنة، ومكالمةٌ قصيرة، ودعاءٌ بظهر الغيب: برٌّ لا يضيع.',
     e: 'Your parents grew old caring for you when you were small; now the turn of mercy is yours. A gentle word, a short call, a prayer for them in their absence: no such kindness is ever lost.',
     q: [17, 24, 6, 11],
   },
@@ -101,8 +101,8 @@ export const KHAWATIR: readonly Khatira[] = [
     q: [3, 134, 5, 12],
   },
   {
-    t: 'كلمتان لا تستغرقان ثانيتين، ووزنهما في الميزان عظيم. املأ بهما دقائق الانتظار في يومك.',
-    e: 'Two phrases that take less than two seconds to say, yet weigh heavily in the balance. Fill the waiting moments of your day with them.',
+    t: 'كلمتان تُقالان في ثوانٍ، ووزنهما في الميزان عظيم. املأ بهما دقائق الانتظار في يومك.',
+    e: 'Two phrases said in a few seconds, yet they weigh heavily in the balance. Fill the waiting moments of your day with them.',
     h: 7,
   },
   {
@@ -116,12 +116,12 @@ export const KHAWATIR: readonly Khatira[] = [
     q: [2, 153, 6, 9],
   },
   {
-    t: 'وعدٌ رقيق يطمئن القلب المنتظر: عطاء الله يأتي في الوقت الذي يختاره هو، ويأتي ومعه الرضا. فلا تستعجل، وأحسن الظن بربك.',
-    e: 'A tender promise that calms a waiting heart: Allah’s gift comes at the time He chooses, and contentment comes with it. Do not rush; think well of your Lord.',
+    t: 'وعدٌ رقيق من الله لنبيّه ﷺ، وفيه طمأنينة لكل قلبٍ منتظر: عطاء الله يأتي في الوقت الذي يختاره هو. فلا تستعجل، وأحسن الظن بربك.',
+    e: 'A tender promise from Allah to His Prophet ﷺ, and in it reassurance for every waiting heart: Allah gives at the time He chooses. Do not rush; think well of your Lord.',
     q: [93, 5],
   },
   {
-    t: 'تردّد هذه الكلمات في كل ركعة: لك وحدك نعبد، ومنك وحدك نطلب العون. فيها توازنٌ بين العمل والاستعانة، فلا عجز ولا غرور.',
+    t: 'تردّد هذه الكلمات في كل ركعة: نعبدك وحدك، ومنك وحدك نطلب العون. فيها توازنٌ بين العمل والاستعانة، فلا عجز ولا غرور.',
     e: 'You repeat these words in every unit of prayer: You alone we worship, and You alone we ask for help. They hold the balance between effort and reliance, with no helplessness and no pride.',
     q: [1, 5],
   },

@@ -38,8 +38,8 @@ export const RUQYA_HOW: readonly RuqyaStep[] = [
     en: 'After reciting, blow lightly into your palms and wipe them over as much of your body as you can, or lay your hand on the place of pain.',
   },
   {
-    ar: 'كرّر القراءة والدعاء ثلاثًا أو أكثر، وداوم عليهما صباحًا ومساءً دون استعجال.',
-    en: 'Repeat the recitation and the supplications three times or more, and keep to them morning and evening without haste.',
+    ar: 'كرّر القراءة ثلاثًا أو أكثر، وقل كل دعاءٍ بالعدد المذكور معه، وداوم على ذلك صباحًا ومساءً دون استعجال.',
+    en: 'Repeat the recitation three times or more, say each supplication as many times as shown with it, and keep to it, morning and evening, without haste.',
   },
   {
     ar: 'الرقية تكون إلى جانب التشخيص والعلاج الطبي ولا تغني عنهما أبدًا: راجع الطبيب، والتزم بالعلاج الذي يصفه.',

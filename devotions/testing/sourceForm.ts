@@ -7,3 +7,11 @@ import { strip } from '../../quran/data';
 export function sourceForm(s: string): string {
   return strip(s.replace(/[\u200e\u200f"]/g, '')).replace(/ (?=[.،؛:])/g, '');
 }
+
+/**
+ * The same with every vowel mark kept: cutting changes blanks and drops tatweel, never a mark. Marks
+ * are put in one order (a fatha before or after the shadda it sits with is the same sign).
+ */
+export function markedForm(s: string): string {
+  return s.normalize('NFC').replace(/[\u200e\u200f"\u0640]/g, '').replace(/\s+/g, ' ').trim().replace(/ (?=[.،؛:])/g, '');
+}

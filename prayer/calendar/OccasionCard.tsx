@@ -6,7 +6,7 @@ import { SHARE_SHEET } from '../../cards/ShareBtn';
 import { Card } from '../../shell/Card';
 import { Icon } from '../../shell/Icon';
 import { PK, useLang, useT } from '../../shell/i18n';
-import { greetCard, occasionOf, takbirCard } from './occasion';
+import { greetCard, headlineParts, occasionOf, takbirCard } from './occasion';
 
 export function OccasionCard() {
   const T = useT();
@@ -15,6 +15,7 @@ export function OccasionCard() {
   const o = occasionOf();
   if (!o) return null;
   const Sheet = SHARE_SHEET;
+  const head = headlineParts(o);
 
   return (
     <Card className="cal-card occasion-card">
@@ -24,8 +25,8 @@ export function OccasionCard() {
         <h3 className="cal-title">{PK(o.name, o.nameEn)}</h3>
       </div>
       <p className="occ-greet rd" dir="rtl" lang="ar">
-        {o.greetSrc ? `«${o.greet}»` : o.greet}
-        {o.greetSrc && <span className="occ-greet-src">{` — ${o.greetSrc}`}</span>}
+        {head.text}
+        {head.src && <span className="occ-greet-src">{head.src}</span>}
       </p>
       {Sheet ? (
         <>

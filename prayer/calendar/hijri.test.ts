@@ -70,16 +70,22 @@ describe('hijriToday', () => {
     expect(hijriToday(noon('2027-02-08'))).toEqual({ d: 1, m: 9, y: 1448 });
   });
 
-  it('is null when the formatter throws or the platform lacks the calendar', () => {
+  // Formatters are kept once built, so each platform is a fresh load of the module.
+  const fresh = async () => {
+    vi.resetModules();
+    return import('./hijri');
+  };
+
+  it('is null when the formatter throws or the platform lacks the calendar', async () => {
     const Real = Intl.DateTimeFormat;
     const spy = vi.spyOn(Intl, 'DateTimeFormat');
     spy.mockImplementation(() => {
       throw new RangeError('no calendar');
     });
-    expect(hijriToday(noon('2027-02-08'))).toBeNull();
+    expect((await fresh()).hijriToday(noon('2027-02-08'))).toBeNull();
     // A platform without Umm al-Qura silently formats in the Gregorian calendar.
     spy.mockImplementation((_l, o) => new Real('en', o));
-    expect(hijriToday(noon('2027-02-08'))).toBeNull();
+    expect((await fresh()).hijriToday(noon('2027-02-08'))).toBeNull();
   });
 });
 
@@ -99,11 +105,13 @@ describe('hijriNow', () => {
     expect(hijriNow({ method: 'makkah' }, noon('2027-02-08'))).toEqual({ m: 8, y: 1448 });
   });
 
-  it('is null when neither the table nor the calendar answers', () => {
+  it('is null when neither the table nor the calendar answers', async () => {
     vi.spyOn(Intl, 'DateTimeFormat').mockImplementation(() => {
       throw new RangeError('no calendar');
     });
-    expect(hijriNow({ method: 'bahrain' }, noon('2027-02-08'))).toBeNull();
+    vi.resetModules();
+    const { hijriNow: now } = await import('./hijri');
+    expect(now({ method: 'bahrain' }, noon('2027-02-08'))).toBeNull();
   });
 });
 

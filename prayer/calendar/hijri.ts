@@ -40,16 +40,23 @@ function uqParts(f: Intl.DateTimeFormat, at: Date): HijriDate | null {
 
 /**
  * Today's Umm al-Qura date at the instant `d`, read in the device's own zone; null when the
- * platform cannot give it. The formatter is built per call so that a change of the device's
- * zone is followed at once.
+ * platform cannot give it. The date at an instant depends only on the device's offset then, so
+ * one formatter serves per offset, and a change of the device's zone is still followed at once.
  */
 export function hijriToday(d: Date = new Date()): HijriDate | null {
   try {
-    return uqParts(new Intl.DateTimeFormat(UQ_LOCALE, UQ_OPTS), d);
+    const off = d.getTimezoneOffset();
+    let f = uqDevice.get(off);
+    if (!f) {
+      f = new Intl.DateTimeFormat(UQ_LOCALE, UQ_OPTS);
+      uqDevice.set(off, f);
+    }
+    return uqParts(f, d);
   } catch {
     return null;
   }
 }
+const uqDevice = new Map<number, Intl.DateTimeFormat>();
 
 /** What `hijriNow` needs of a place. */
 export interface HijriPlace {

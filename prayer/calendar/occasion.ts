@@ -140,8 +140,13 @@ const ADHA: Occasion = Object.freeze({
 export const OCCASIONS: Readonly<Record<OccasionId, Occasion>> = Object.freeze({ fitr: FITR, arafah: ARAFAH, adha: ADHA });
 
 /** The headline as shown: a saying in guillemets followed by its collection, a greeting as it is. */
+export function headlineParts(o: Occasion): { text: string; src: string } {
+  return o.greetSrc ? { text: `«${o.greet}»`, src: ` — ${o.greetSrc}` } : { text: o.greet, src: '' };
+}
+
 export function headline(o: Occasion): string {
-  return o.greetSrc ? `«${o.greet}» — ${o.greetSrc}` : o.greet;
+  const { text, src } = headlineParts(o);
+  return text + src;
 }
 
 /** The occasion of the instant (see `occasionIdOf`), with its texts. */

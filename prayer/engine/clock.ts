@@ -82,6 +82,20 @@ function offsetOf(w: WallClock, at: Date): number {
  * of the day before or after, an hour wrong on the days the clocks change.
  */
 export function dayOffset(iana: string, date: Date): number {
+  const key = `${iana}|${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
+  const kept = dayCache.get(key);
+  if (kept !== undefined) return kept;
+  const off = readDayOffset(iana, date);
+  if (dayCache.size >= DAY_CACHE_MAX) dayCache.clear();
+  dayCache.set(key, off);
+  return off;
+}
+
+// The screen asks for the same place's day every second: its offset is read once per day and zone.
+const dayCache = new Map<string, number>();
+const DAY_CACHE_MAX = 256;
+
+function readDayOffset(iana: string, date: Date): number {
   const y = date.getFullYear();
   const mo = date.getMonth() + 1;
   const d = date.getDate();

@@ -21,7 +21,8 @@ export function HostedFridayCard({ times }: { times: PrayerDay }) {
 }
 
 /** The reflection of the day (devotions). */
-export { KhatiraCard as HostedKhatiraCard } from '../../devotions/KhatiraCard';
+// With its reflections, their glosses and hadith, it loads as its own file after the first paint.
+export const HostedKhatiraCard = deferred(() => import('../../devotions/KhatiraCard').then((m) => m.KhatiraCard));
 
 /** The Hijri month card (prayer/calendar); it and its month guide load as their own file. */
 export const HostedHijriCard = deferred(() => import('../calendar/HijriCard').then((m) => m.HijriCard));

@@ -1,6 +1,7 @@
 // Loaders of the four Quran data files: one in-memory copy each for the page's life, one
 // request in flight at a time, and the Arabic text also kept in the key-value store.
 import { QURAN_CACHE_KEY, lsGet, lsRemove, lsSet } from '../../shell/storage';
+import { nextTask, whenIdle } from '../../shell/tasks';
 import { ayahText } from './text';
 import type { AyahRow, QuranData, QuranEnSurah, QuranTrSurah, TafsirSurahs } from './types';
 
@@ -52,10 +53,8 @@ async function getJSON(url: string): Promise<{ text: string; value: unknown } | 
   }
 }
 
-/** The stored copy, or null; a copy that does not hold a whole Quran is dropped. */
-function readStoredQuran(): QuranData | null {
-  const raw = lsGet(QURAN_KEY);
-  if (raw == null) return null;
+/** The stored copy read from `raw`, or null; a copy that does not hold a whole Quran is dropped. */
+function storedQuran(raw: string): QuranData | null {
   let v: unknown;
   try {
     v = JSON.parse(raw);
@@ -70,18 +69,24 @@ function readStoredQuran(): QuranData | null {
 /** The whole Arabic text: memory, else the stored copy, else one shared request. */
 export function loadQuran(): Promise<QuranData | null> {
   if (quranMem) return Promise.resolve(quranMem);
-  const stored = readStoredQuran();
-  if (stored) {
-    quranMem = stored;
-    return Promise.resolve(stored);
-  }
   if (quranLoad) return quranLoad;
+  // Reading or parsing the 1.5 MB text, and the screens laying it out, each take a task of their
+  // own, so that opening a screen that needs it never runs as one long task.
+  const raw = lsGet(QURAN_KEY);
   const p = (async () => {
+    const stored = raw == null ? null : (await nextTask(), storedQuran(raw));
+    if (stored) {
+      quranMem = stored;
+      await nextTask();
+      return stored;
+    }
     const got = await getJSON(QURAN_URL);
     if (!got || !isQuranData(got.value)) return null;
     quranMem = got.value;
-    // A full store leaves the text in memory only for this page load.
-    lsSet(QURAN_KEY, got.text);
+    // The stored copy is written when the page is idle; a full store leaves the text in memory
+    // only for this page load.
+    whenIdle(() => lsSet(QURAN_KEY, got.text));
+    await nextTask();
     return got.value;
   })().finally(() => {
     if (quranLoad === p) quranLoad = null;

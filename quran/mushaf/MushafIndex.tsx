@@ -11,15 +11,19 @@ import { HAS_MISTAKES, MistakesSlot, mistakesLine, mmss, StoreCardSlot, SurahSav
 import { JUZ_NAMES } from './juzNames';
 import type { MushafData } from './MushafScreen';
 import { matchSurahs, nothingFound, pageDoor, searchAyat } from './search';
+import { useProgressive, useSettled } from './useProgressive';
 import { firstPageOf, juzRange, type IndexRow, type MushafTables } from './tables';
+
+/** How long the query must stand still before the ayat are searched. */
+export const SEARCH_SETTLE_MS = 180;
 
 export type ListMode = 'surah' | 'juz' | 'page';
 
 interface Props {
   data: MushafData;
   tables: MushafTables | null;
-  /** Builds (once per loaded text) and returns the search index, or none before the text loads. */
-  index: (() => IndexRow[] | null) | null;
+  /** The search index, or null while it is being built. */
+  index: IndexRow[] | null;
   query: string;
   setQuery: (q: string) => void;
   listMode: ListMode;
@@ -210,7 +214,12 @@ function SurahMode({ props, en }: { props: Props; en: boolean }) {
   const { query, setQuery, data, tables, index, openPage, goAyah } = props;
   const surahs = useMemo(() => matchSurahs(query), [query]);
   const door = pageDoor(query);
-  const hits = useMemo(() => searchAyat(index, data.quran, query), [index, data.quran, query]);
+  // The ayat are searched a moment after the last key, and their hits laid out a screenful at a time.
+  const settled = useSettled(query, SEARCH_SETTLE_MS, '');
+  const hits = useMemo(() => searchAyat(index, data.quran, settled), [index, data.quran, settled]);
+  const shown = useProgressive(hits?.rows.length ?? 0, hits);
+  // The 114 rows are laid out over a few frames too, the first screenful with the tab.
+  const rows = useProgressive(surahs.length, surahs, 14, 25);
   const doorNames = useMemo(() => {
     if (door === null || !tables) return null;
     const seen: number[] = [];
@@ -267,7 +276,7 @@ function SurahMode({ props, en }: { props: Props; en: boolean }) {
             {AR_DIGITS(hits.total)} {T('نتيجة')}
             {hits.total > hits.rows.length && ` · ${T('أوّل')} ${AR_DIGITS(hits.rows.length)}`}
           </h3>
-          {hits.rows.map((h) => (
+          {hits.rows.slice(0, shown).map((h) => (
             <button key={`${h.s}-${h.i}`} type="button" className="m-hit card" onClick={() => goAyah(h.s, h.i)}>
               <span className="m-row-s">
                 {nameOf(h.s, en)} · {T('الآية')} {AR_DIGITS(h.i + 1)}
@@ -280,13 +289,13 @@ function SurahMode({ props, en }: { props: Props; en: boolean }) {
           ))}
         </section>
       )}
-      {nothingFound(query, surahs.length, door, hits, index !== null) && (
+      {settled === query && nothingFound(query, surahs.length, door, hits, index !== null) && (
         <p className="m-none muted" role="status">
           {T('لا نتائج لهذا البحث.')}
         </p>
       )}
       <div className="m-list">
-        {surahs.map((s) => (
+        {surahs.slice(0, rows).map((s) => (
           <SurahRow key={s.no} s={s} props={props} en={en} />
         ))}
       </div>

@@ -21,7 +21,7 @@ import { useMushafRecitation, useMushafSaved } from './hosted';
 import { MushafIndex, type ListMode } from './MushafIndex';
 import { PageView } from './PageView';
 import { EFS, EFS_KEY, FS, FS_KEY, PAGE_KEY, pageFrom, SHEET_KEY, sheetFrom, sizeFrom, TOOLS_KEY, toolsFrom, type SheetId } from './sheets';
-import { mushafTables, pageAt, PAGE_COUNT, searchIndex } from './tables';
+import { buildIndexSoon, builtIndex, mushafTables, pageAt, PAGE_COUNT, type IndexRow } from './tables';
 import './mushaf.css';
 
 export interface Selected {
@@ -97,8 +97,17 @@ export function MushafScreen() {
   }, [selected, tafsir]);
 
   const tables = useMemo(() => (quran ? mushafTables(quran) : null), [quran]);
-  // The search index (6,236 folded ayat) is built on the first real search, not on every mount.
-  const index = useMemo(() => (quran ? () => searchIndex(quran) : null), [quran]);
+  // The search index (6,236 folded ayat) is built in slices in idle time once the text is here, so
+  // neither the opening of the tab nor a keystroke waits for it.
+  const [index, setIndex] = useState<IndexRow[] | null>(() => (quran ? builtIndex(quran) : null));
+  useEffect(() => {
+    if (!quran) return;
+    let live = true;
+    void buildIndexSoon(quran).then((rows) => live && setIndex(rows));
+    return () => {
+      live = false;
+    };
+  }, [quran]);
 
   const openPage = useCallback((p: number) => {
     if (!Number.isInteger(p) || p < 1 || p > PAGE_COUNT) return;

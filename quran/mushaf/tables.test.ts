@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { QuranData } from '../data';
-import { juzAt, juzDoors, juzRange, mushafTables, pageAt, PAGE_COUNT, searchIndex } from './tables';
+import { buildIndexSoon, builtIndex, juzAt, juzDoors, juzRange, mushafTables, pageAt, PAGE_COUNT, searchIndex } from './tables';
 import { builtQuran } from './testQuran';
 
 const quran = builtQuran();
@@ -81,5 +81,42 @@ describe('juz doors', () => {
       // The page before still points the way to it.
       expect(juzDoors(t, r.page! - 1).next).toMatchObject({ j: r.j, from: r.page });
     }
+  });
+});
+
+describe('the search index built in slices', () => {
+  // A fresh copy of the text, so the index cached for `quran` above does not answer at once.
+  const copy = (): QuranData => JSON.parse(JSON.stringify(quran));
+
+  it('yields between slices and ends equal to the whole index, built once for all callers', async () => {
+    const q = copy();
+    const queue: (() => void)[] = [];
+    const later = (go: () => void) => queue.push(go);
+    const a = buildIndexSoon(q, 0, later);
+    const b = buildIndexSoon(q, 0, later);
+    expect(b).toBe(a);
+    expect(builtIndex(q)).toBeNull();
+    let slices = 0;
+    while (queue.length) {
+      queue.shift()!();
+      slices++;
+    }
+    // A zero budget still does one surah per slice, and the call itself does none.
+    expect(slices).toBe(q.surahs.length);
+    const rows = await a;
+    expect(rows).toEqual(searchIndex(quran));
+    expect(builtIndex(q)).toBe(rows);
+    expect(await buildIndexSoon(q, 0, later)).toBe(rows);
+    expect(queue).toHaveLength(0);
+  });
+
+  it('takes over an index built whole in the meantime', async () => {
+    const q = copy();
+    const queue: (() => void)[] = [];
+    const job = buildIndexSoon(q, 0, (go) => queue.push(go));
+    queue.shift()!();
+    const whole = searchIndex(q);
+    queue.shift()!();
+    expect(await job).toBe(whole);
   });
 });

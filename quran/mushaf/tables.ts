@@ -69,19 +69,68 @@ export function mushafTables(q: QuranData): MushafTables {
   return t;
 }
 
+function indexRows(su: QuranData['surahs'][number], rows: IndexRow[]): void {
+  su.ayahs.forEach((a, i) => {
+    const t = a?.t ?? '';
+    rows.push({ s: su.n, i, p: num(a?.p), bare: strip(t), fold: searchForm(t), t });
+  });
+}
+
 /** The search index: one row per ayah in Mushaf order. */
 export function searchIndex(q: QuranData): IndexRow[] {
   const hit = indexCache.get(q);
   if (hit) return hit;
   const rows: IndexRow[] = [];
-  for (const su of q.surahs) {
-    su.ayahs.forEach((a, i) => {
-      const t = a?.t ?? '';
-      rows.push({ s: su.n, i, p: num(a?.p), bare: strip(t), fold: searchForm(t), t });
-    });
-  }
+  for (const su of q.surahs) indexRows(su, rows);
   indexCache.set(q, rows);
   return rows;
+}
+
+/** The index when it has been built, else null. */
+export function builtIndex(q: QuranData): IndexRow[] | null {
+  return indexCache.get(q) ?? null;
+}
+
+const building = new WeakMap<QuranData, Promise<IndexRow[]>>();
+
+/** Hands the page back between slices of work: an idle callback where there is one, else a task. */
+export type Yield = (go: () => void) => void;
+const nextIdle: Yield = (go) => {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => void }).requestIdleCallback;
+  if (idle) idle(go, { timeout: 300 });
+  else setTimeout(go, 0);
+};
+
+/**
+ * Builds the search index a few surahs at a time, each slice at most `sliceMs` long, so no task of
+ * the page holds it. One build per loaded text; a finished index resolves at once.
+ */
+export function buildIndexSoon(q: QuranData, sliceMs = 8, later: Yield = nextIdle): Promise<IndexRow[]> {
+  const done = indexCache.get(q);
+  if (done) return Promise.resolve(done);
+  const running = building.get(q);
+  if (running) return running;
+  const job = new Promise<IndexRow[]>((resolve) => {
+    const rows: IndexRow[] = [];
+    let next = 0;
+    const step = () => {
+      // Someone may have built it whole in the meantime (a direct `searchIndex` call).
+      const whole = indexCache.get(q);
+      if (whole) return resolve(whole);
+      const until = performance.now() + sliceMs;
+      while (next < q.surahs.length) {
+        indexRows(q.surahs[next++], rows);
+        if (performance.now() >= until) break;
+      }
+      if (next < q.surahs.length) return later(step);
+      indexCache.set(q, rows);
+      building.delete(q);
+      resolve(rows);
+    };
+    later(step);
+  });
+  building.set(q, job);
+  return job;
 }
 
 export function juzRange(t: MushafTables, z: number): JuzRange | null {

@@ -70,7 +70,7 @@ export default async function startup() {
   }
   const inl = inline.join('\n');
   console.log(`initial JavaScript: ${kb(gz)} gzipped (${kb(raw)} raw) in ${files.length} file(s); inline boot scripts ${inl.length} B`);
-  console.log(`  target: ≤ 100 KB gzipped → ${gz <= 100 * 1024 ? 'within' : 'OVER'}`);
+  console.log(`  goal: ≤ 60 KB gzipped → ${gz <= 60 * 1024 ? 'within' : 'OVER'}`);
 
   await withChromium(() => serveFolder(DIST), async (browser, origin) => {
     const url = `${origin}/`;

@@ -1,5 +1,6 @@
 // Builds web/hisn.json, the book of remembrances, from the project's copy of its sources
-// (devotions/sources/hisn/, see PROVENANCE.md there):
+// (devotions/sources/hisn/, see PROVENANCE.md there), with the copy's vowel slips mended
+// (HISN_CORRECTIONS):
 //   gt-hisnmuslim/categories/NNN.json  Arabic chapter titles, entry texts and repeat counts
 //   duas-chapters.tsv                  English chapter titles and each chapter's running entry numbers
 // The copy's files are renumbered for display; the book's chapter number is the door number at the
@@ -45,6 +46,55 @@ export const HISN_SECTIONS = [
   { id: 'hajj', ar: 'الحج والعمرة', en: 'Hajj and Umrah', ch: range(115, 121) },
 ];
 
+/**
+ * Vowel slips of the copy, mended as the book is built. Each names the book's chapter, the entry
+ * (from 1), the exact text as the copy has it and as the app shows it; only marks may differ
+ * between the two. The build fails when a from-text is not in its entry exactly once, so a changed
+ * copy is noticed rather than silently left unmended.
+ */
+export const HISN_CORRECTIONS = [
+  {
+    ch: 27,
+    entry: 24,
+    from: 'نَبَيِّنَا',
+    to: 'نَبِيِّنَا',
+    why: 'a fatha on the ba misreads the word (our Prophet)',
+    evidence: 'the English copy (duas.csv, Hisnul Muslim 98) puts the kasra on the ba, read nabiyyinā',
+  },
+  {
+    ch: 41,
+    entry: 1,
+    from: 'بِفَضْلِكِ',
+    to: 'بِفَضْلِكَ',
+    why: 'a kasra on the kaf addresses Allah in the feminine',
+    evidence: 'the English copy (duas.csv, Hisnul Muslim 136) puts the fatha on the kaf, read bi faḍlika',
+  },
+  {
+    ch: 129,
+    entry: 3,
+    from: 'القَيّوُمُ',
+    to: 'القَيُّومُ',
+    why: 'the damma of the doubled ya is set on the waw',
+    evidence: 'the copy itself writes the name with the damma on the ya in chapter 27, entries 1 and 14',
+  },
+  {
+    ch: 10,
+    entry: 1,
+    from: 'وَلَاَ',
+    to: 'وَلَا',
+    why: 'a stray fatha on the alif of the long lā',
+    evidence: 'the copy writes the second wa-lā of the same phrase without it; the English copy (duas.csv, Hisnul Muslim 16) reads wa lā',
+  },
+  {
+    ch: 84,
+    entry: 1,
+    from: 'قَاَلَ',
+    to: 'قَالَ',
+    why: 'a stray fatha on the alif of the long qā',
+    evidence: 'the copy writes the word without it everywhere else (49 times)',
+  },
+];
+
 function fail(msg) {
   throw new Error(`hisn: ${msg}`);
 }
@@ -68,6 +118,25 @@ function englishChapters() {
   return out;
 }
 
+/** The letters of a text without its vowel marks (fathatan to sukun, and the dagger alif). */
+const letters = (s) => s.replace(/[\u064B-\u0652\u0670]/g, '');
+
+/**
+ * Mends `ch` (chapter number to `{d: [[text, count], …]}`) in place by `table`. Fails on a from-text
+ * that is not in its entry exactly once, and on a correction that changes more than vowel marks.
+ */
+export function applyCorrections(ch, table) {
+  for (const c of table) {
+    const where = `chapter ${c.ch} entry ${c.entry}`;
+    if (c.from === c.to || letters(c.from) !== letters(c.to)) fail(`${where}: a correction may change vowel marks only`);
+    const row = ch[c.ch]?.d[c.entry - 1];
+    if (!row) fail(`${where}: no such entry`);
+    const found = row[0].split(c.from).length - 1;
+    if (found !== 1) fail(`${where}: ${JSON.stringify(c.from)} found ${found} times, not once`);
+    row[0] = row[0].replace(c.from, () => c.to);
+  }
+}
+
 /** The book in the app's form, with every invariant the screen relies on checked. */
 export function buildHisn() {
   const en = englishChapters();
@@ -89,6 +158,7 @@ export function buildHisn() {
     ch[n] = { t: String(raw.category).trim(), e: e.title.trim(), d };
     runningOf[n] = raw.array.map((x) => Number(x.filename)).filter(Number.isInteger);
   }
+  applyCorrections(ch, HISN_CORRECTIONS);
   const book = { v: 1, source: HISN_SOURCE, cats: HISN_SECTIONS, ch };
   checkHisn(book);
   // The numbering is right only when each chapter holds the running numbers the English copy gives it.

@@ -21,6 +21,21 @@ export interface LangMode {
   hijri: string;
 }
 
+// Building a date formatter costs far more than using one, and the screens format the same few
+// dates every second: one formatter per locale, options and device offset (what a date in the
+// device's zone depends on) serves them all.
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+function dateFormat(locale: string, opts: Intl.DateTimeFormatOptions | undefined, d: Date): Intl.DateTimeFormat {
+  const key = `${locale}|${opts?.timeZone ? '' : d.getTimezoneOffset()}|${JSON.stringify(opts ?? {})}`;
+  let f = dateFormats.get(key);
+  if (!f) {
+    if (dateFormats.size >= 128) dateFormats.clear();
+    f = new Intl.DateTimeFormat(locale, opts);
+    dateFormats.set(key, f);
+  }
+  return f;
+}
+
 export const I18N_MODES: Readonly<Record<LangMode['id'], LangMode>> = {
   'ar-formal': { id: 'ar-formal', lang: 'ar', dir: 'rtl', greg: 'ar-u-nu-latn', hijri: 'ar-SA-u-ca-islamic-umalqura-nu-arab' },
   en: { id: 'en', lang: 'en', dir: 'ltr', greg: 'en-GB', hijri: 'en-u-ca-islamic-umalqura' },
@@ -179,7 +194,7 @@ export const I18N = {
 
   date(d: Date, opts?: Intl.DateTimeFormatOptions): string {
     try {
-      return new Intl.DateTimeFormat(modeOf(LANG).greg, opts).format(d);
+      return dateFormat(modeOf(LANG).greg, opts, d).format(d);
     } catch {
       try {
         return d.toLocaleDateString(LANG);
@@ -191,7 +206,7 @@ export const I18N = {
 
   hijri(d: Date, opts?: Intl.DateTimeFormatOptions): string {
     try {
-      return new Intl.DateTimeFormat(modeOf(LANG).hijri, opts).format(d);
+      return dateFormat(modeOf(LANG).hijri, opts, d).format(d);
     } catch {
       return '';
     }
