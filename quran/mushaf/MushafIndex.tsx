@@ -217,7 +217,7 @@ function SurahMode({ props, en }: { props: Props; en: boolean }) {
   // The ayat are searched a moment after the last key, and their hits laid out a screenful at a time.
   const settled = useSettled(query, SEARCH_SETTLE_MS, '');
   const hits = useMemo(() => searchAyat(index, data.quran, settled), [index, data.quran, settled]);
-  const shown = useProgressive(hits?.rows.length ?? 0, hits);
+  const shown = useProgressive(hits?.rows.length ?? 0, hits, 5, 5);
   // The 114 rows are laid out over a few frames too, the first screenful with the tab.
   const rows = useProgressive(surahs.length, surahs, 14, 25);
   const doorNames = useMemo(() => {
