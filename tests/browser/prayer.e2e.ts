@@ -233,6 +233,17 @@ test.describe('the map search', () => {
       r.params.q.endsWith(', Bahrain')
         ? { body: [] }
         : { body: [place('Karbabad', 26.2312, 50.5321, { suburb: 'Karbabad', city: 'Manama' }, 'Karbabad, Manama, Bahrain')] };
+    // The gap is the page's to keep, so it is measured where the page sends: the route's hop to
+    // the fake adds its own delay, which a busy machine makes uneven.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __geoSent: number[] };
+      w.__geoSent = [];
+      const send = window.fetch.bind(window);
+      window.fetch = (input, init) => {
+        if (String(input instanceof Request ? input.url : input).includes('nominatim')) w.__geoSent.push(performance.now());
+        return send(input, init);
+      };
+    });
     await openSearch(page, 'en');
     await page.getByRole('searchbox').fill('karbabad');
     expect(fake.requests).toHaveLength(0);
@@ -245,7 +256,9 @@ test.describe('the map search', () => {
     );
     expect(fake.requests.map((r) => r.params.q)).toEqual(['karbabad, Bahrain', 'karbabad']);
     expect(fake.requests[0].keys).toEqual(['format', 'limit', 'addressdetails', 'accept-language', 'q']);
-    expect(fake.requests[1].at - fake.requests[0].at).toBeGreaterThanOrEqual(900);
+    const sent = await page.evaluate(() => (window as unknown as { __geoSent: number[] }).__geoSent);
+    expect(sent).toHaveLength(2);
+    expect(sent[1] - sent[0]).toBeGreaterThanOrEqual(900);
     await hit.click();
     await expect(placeButton(page)).toContainText('Karbabad');
     await page.reload();

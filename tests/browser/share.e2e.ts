@@ -116,7 +116,8 @@ test.describe('choices', () => {
     await pressed('مصحف');
     await pressed('قصّة');
     await pressed('بلا');
-    await expect(sheet.getByTestId('scale')).toHaveText('تلقائي');
+    // The automatic size; whether it is also the largest is known only once the card is drawn.
+    await expect(sheet.getByTestId('scale')).toHaveText(/^تلقائي/);
     await expect(sheet.getByRole('button', { name: 'الوقت' })).toHaveAttribute('aria-pressed', 'false');
     // Not a greeting: no name field, whatever is stored.
     await expect(sheet.getByPlaceholder('اسمك — أو اتركه فارغًا')).toHaveCount(0);
