@@ -1,5 +1,6 @@
 // One reflection: the paragraph in the interface language, its anchor's words (an ayah's words in
 // the Quran face, or the hadith in the reading face) and the reference, with an optional share.
+import { useEffect, useRef, useState } from 'react';
 import { ShareBtn } from '../cards/ShareBtn';
 import type { QuranData } from '../quran/data';
 import { ornamentClass, splitTail } from '../quran/mushaf/PageText';
@@ -9,8 +10,30 @@ import { srcEn } from './glosses';
 import { khatiraAnchor, type Khatira } from './khawatir';
 import './khawatir.css';
 
+/** True once the element comes near the view (at once where that can't be watched). The reading
+ * face's heavy weight is fetched only for text that shows, so a card below the first screen costs
+ * nothing until the reader scrolls towards it. */
+function useNearView(el: React.RefObject<Element | null>): boolean {
+  const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    const node = el.current;
+    if (near || !node) return;
+    const io = new IntersectionObserver((es) => {
+      if (es.some((e) => e.isIntersecting)) {
+        setNear(true);
+        io.disconnect();
+      }
+    }, { rootMargin: '400px 0px' });
+    io.observe(node);
+    return () => io.disconnect();
+  }, [el, near]);
+  return near;
+}
+
 export function KhatiraBody({ k, quran, onShare }: { k: Khatira; quran: QuranData | null; onShare?: () => void }) {
   useLang();
+  const hadith = useRef<HTMLParagraphElement>(null);
+  const near = useNearView(hadith);
   const an = khatiraAnchor(k, quran);
   const ref = an.kind === 'q' ? PK(an.ref, an.refEn) : `${PK(an.n, srcEn(an.n))} · ${PK(an.s, srcEn(an.s))}`;
   return (
@@ -36,7 +59,7 @@ export function KhatiraBody({ k, quran, onShare }: { k: Khatira; quran: QuranDat
               )}
             </p>
           )
-        : <p className="kh-h rd" lang="ar" dir="rtl">{an.text}</p>}
+        : <p ref={hadith} className={near ? 'kh-h rd' : 'kh-h'} lang="ar" dir="rtl">{an.text}</p>}
       <div className="kh-ref muted">
         <Icon name={an.kind === 'q' ? 'BookOpen' : 'Quote'} size={13} />
         <span>{ref}</span>

@@ -41,15 +41,25 @@ export function deferred<P extends object>(load: () => Promise<ComponentType<P>>
   return Object.assign(Loaded, { preload });
 }
 
-/** Loads the given screens once the page is idle, so a later tap finds them ready. */
-export function preloadWhenIdle(items: readonly { preload: () => Promise<unknown> }[], delay = 1500): void {
+/** Loads the given screens once the first screen has settled (the reader's first touch or key, or
+ * `delay` ms, whichever comes first) and the page is idle, so a later tap finds them ready without
+ * their files competing with the first load. */
+export function preloadWhenIdle(items: readonly { preload: () => Promise<unknown> }[], delay = 8000): void {
   const run = () => items.forEach((d) => d.preload().catch(() => {}));
   try {
-    setTimeout(() => {
+    let started = false;
+    const kinds = ['pointerdown', 'keydown'] as const;
+    const start = () => {
+      if (started) return;
+      started = true;
+      clearTimeout(timer);
+      kinds.forEach((k) => globalThis.removeEventListener?.(k, start, true));
       const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => void }).requestIdleCallback;
       if (idle) idle(run);
       else run();
-    }, delay);
+    };
+    const timer = setTimeout(start, delay);
+    kinds.forEach((k) => globalThis.addEventListener?.(k, start, { capture: true, passive: true }));
   } catch {
     /* loaded on first visit instead */
   }
