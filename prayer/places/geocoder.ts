@@ -106,15 +106,17 @@ export function createGeocoder(opts: GeocoderOptions): Geocoder {
     for (let wait = lastSent + gap - performance.now(); wait > 0; wait = lastSent + gap - performance.now()) {
       await new Promise((r) => setTimeout(r, wait));
     }
-    lastSent = performance.now();
     const ctl = new AbortController();
     const timer = setTimeout(() => ctl.abort(), timeout);
     try {
-      const res = await doFetch(url, {
+      const sending = doFetch(url, {
         headers: { Accept: 'application/json' },
         credentials: 'omit',
         signal: ctl.signal,
       });
+      // Counted from after the request went out, so a pause before it cannot shorten the gap.
+      lastSent = performance.now();
+      const res = await sending;
       if (res.status < 200 || res.status > 299) throw new Error(`geocoder status ${res.status}`);
       const hits = parseHits(JSON.parse(await res.text()));
       cache.set(url, hits);
