@@ -10,7 +10,7 @@ import { srcEn } from './glosses';
 import { khatiraAnchor, type Khatira } from './khawatir';
 import './khawatir.css';
 
-/** True once the element comes near the view (at once where that can't be watched). The reading
+/** True once the element comes into view (at once where that can't be watched). The reading
  * face's heavy weight is fetched only for text that shows, so a card below the first screen costs
  * nothing until the reader scrolls towards it. */
 function useNearView(el: React.RefObject<Element | null>): boolean {
@@ -18,12 +18,15 @@ function useNearView(el: React.RefObject<Element | null>): boolean {
   useEffect(() => {
     const node = el.current;
     if (near || !node) return;
+    // Watched against the scrolling pane that clips it.
+    let root: Element | null = node.parentElement;
+    while (root && !/(auto|scroll)/.test(getComputedStyle(root).overflowY)) root = root.parentElement;
     const io = new IntersectionObserver((es) => {
       if (es.some((e) => e.isIntersecting)) {
         setNear(true);
         io.disconnect();
       }
-    }, { rootMargin: '400px 0px' });
+    }, { root });
     io.observe(node);
     return () => io.disconnect();
   }, [el, near]);

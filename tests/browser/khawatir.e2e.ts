@@ -52,3 +52,26 @@ test.describe('at local midnight', () => {
     expect(list.at(-1)).toBe(before);
   });
 });
+
+// The hadith's heavy reading face is a large download: a card below the first screen must not
+// fetch it until the reader scrolls towards it, and then must show in that face.
+test('the hadith card below the first screen fetches its face only when scrolled near', async ({ browser, baseURL }) => {
+  const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
+  await context.route(/^https?:\/\/(?!localhost[:/]|127\.0\.0\.1[:/])/, (route) => route.abort());
+  const page = await context.newPage();
+  const heavy: string[] = [];
+  page.on('request', (r) => {
+    if (/scheherazade-new-arabic-600/.test(r.url())) heavy.push(r.url());
+  });
+  await start(page, new Date('2027-01-01T08:00:00Z'));
+  const hadith = page.locator('.kh-card .kh-h').first();
+  await expect(hadith).toHaveCount(1);
+  await page.waitForTimeout(1500);
+  expect(await hadith.evaluate((el) => el.getBoundingClientRect().top > innerHeight)).toBe(true);
+  await expect(hadith).not.toHaveClass(/\brd\b/);
+  expect(heavy).toEqual([]);
+  await hadith.scrollIntoViewIfNeeded();
+  await expect(hadith).toHaveClass(/\brd\b/);
+  await expect.poll(() => heavy.length).toBeGreaterThan(0);
+  await context.close();
+});
