@@ -1,9 +1,10 @@
 // Compressed answers for the built site. The build writes a Brotli (.br) and a gzip (.gz) copy next
-// to every text file; the server picks one by the request's Accept-Encoding and says so with
-// Content-Encoding and Vary. A text file without an up-to-date copy is gzipped as it is sent.
+// to every text file, and in COPIES_LIST the hash of the content each copy was made from; the server
+// picks one by the request's Accept-Encoding and says so with Content-Encoding and Vary. A text file
+// whose content no longer has that hash is gzipped as it is sent.
 import { createHash } from 'node:crypto';
-import { createReadStream, existsSync, mkdirSync, readdirSync, readFileSync, renameSync, statSync, utimesSync, writeFileSync } from 'node:fs';
-import { extname, join } from 'node:path';
+import { createReadStream, existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { extname, join, relative, sep } from 'node:path';
 import { brotliCompressSync, constants, createGzip, gzipSync } from 'node:zlib';
 
 /** Extensions worth compressing: text. Fonts, images and audio are compressed already. */
@@ -17,6 +18,68 @@ const COPIES = [
 
 /** Smaller files gain nothing worth a second request header's worth of work. */
 const MIN_SIZE = 512;
+
+/** The build's list of compressed files and the hash of the content their copies hold. */
+export const COPIES_LIST = '.copies.json';
+
+/** The hash that names a file's content, in its ETag and in COPIES_LIST. */
+export function contentHash(data) {
+  return createHash('sha256').update(data).digest('base64url').slice(0, 22);
+}
+
+/** A file's path under `root` as COPIES_LIST names it. */
+const listName = (root, file) => relative(root, file).split(sep).join('/');
+
+/**
+ * `read(path)`, done again only when the file may have changed. Modification times can be set back
+ * (`cp -p`, an archive), but the change time cannot, and it moves with every write.
+ */
+export function byIdentity(read) {
+  const seen = new Map();
+  return (path, stat) => {
+    const key = `${stat.ino}:${stat.size}:${stat.mtimeMs}:${stat.ctimeMs}`;
+    const hit = seen.get(path);
+    if (hit?.key === key) return hit.value;
+    const value = read(path);
+    // A file changed within the clock's last tick could change again unseen under the same times.
+    if (Date.now() - stat.ctimeMs > RACY_MS) seen.set(path, { key, value });
+    else seen.delete(path);
+    return value;
+  };
+}
+/** Longer than the coarsest change-time tick of the file systems the site is served from. */
+const RACY_MS = 2000;
+
+/**
+ * What the server knows of the files under `root`: `hash(file, stat)` of its content, read once per
+ * change, and `copiesFit(file, hash)`, whether the build's copies hold that content.
+ */
+export function siteFiles(root) {
+  const hash = byIdentity((file) => contentHash(readFileSync(file)));
+  const listFile = join(root, COPIES_LIST);
+  const list = byIdentity(() => {
+    try {
+      const l = JSON.parse(readFileSync(listFile, 'utf8'));
+      return l && typeof l === 'object' ? l : {};
+    } catch {
+      return {};
+    }
+  });
+  return {
+    hash,
+    copiesFit(file, fileHash) {
+      let st;
+      try {
+        st = statSync(listFile);
+      } catch {
+        return false;
+      }
+      const l = list(listFile, st);
+      const name = listName(root, file);
+      return Object.hasOwn(l, name) && l[name] === fileHash;
+    },
+  };
+}
 
 /**
  * The quality the client gives each coding in an Accept-Encoding header (RFC 9110 12.5.3): a coding
@@ -47,17 +110,17 @@ export function compressible(file) {
 
 /**
  * How to send `file` to a client that sent `acceptEncoding`: the path to read, the coding (or null)
- * and the byte length when it is known in advance. A copy older than its file is not used.
+ * and the byte length when it is known in advance. The copies are used only when `copiesFit`.
  */
-export function encodedFile(file, stat, acceptEncoding) {
+export function encodedFile(file, stat, acceptEncoding, copiesFit) {
   if (!compressible(file)) return { path: file, coding: null, size: stat.size };
   const q = acceptedCodings(acceptEncoding);
-  const order = COPIES.filter((c) => q[c.coding] > 0).sort((a, b) => q[b.coding] - q[a.coding]);
+  const order = copiesFit ? COPIES.filter((c) => q[c.coding] > 0).sort((a, b) => q[b.coding] - q[a.coding]) : [];
   for (const c of order) {
     const copy = file + c.ext;
     try {
       const s = statSync(copy);
-      if (s.isFile() && Math.floor(s.mtimeMs) >= Math.floor(stat.mtimeMs)) return { path: copy, coding: c.coding, size: s.size };
+      if (s.isFile()) return { path: copy, coding: c.coding, size: s.size };
     } catch {
       /* no copy: try the next */
     }
@@ -80,27 +143,33 @@ function* walk(dir) {
   }
 }
 
+/** Writes under another name first, so that a reader meanwhile sees the old file or the new, whole. */
+function writeWhole(path, data) {
+  writeFileSync(`${path}.${process.pid}`, data);
+  renameSync(`${path}.${process.pid}`, path);
+}
+
 /** Brotli at its best setting: slow on the large data files, which the build's cache makes up for. */
 function brotli(data) {
   return brotliCompressSync(data, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: data.length } });
 }
 
 /**
- * Writes the .br and .gz copies of every compressible file under `dir` (build time). A copy that
- * would not be smaller is not written. Each copy takes its file's times, so it reads as current.
- * With `cache` (a folder), Brotli copies are kept there by content hash and reused by later builds.
- * Returns the totals, for the build's log.
+ * Writes the .br and .gz copies of every compressible file under `dir` (build time), and COPIES_LIST.
+ * A copy that would not be smaller is not written, and one left from an earlier run is removed.
+ * With `cache` (a folder), Brotli copies are kept there by content
+ * hash and reused by later builds. Returns the totals, for the build's log.
  */
 export function precompress(dir, { cache } = {}) {
   let files = 0;
   let raw = 0;
   let br = 0;
+  const list = {};
   if (cache) mkdirSync(cache, { recursive: true });
   for (const file of walk(dir)) {
-    if (!compressible(file)) continue;
+    if (!compressible(file) || listName(dir, file).startsWith(COPIES_LIST)) continue;
     const data = readFileSync(file);
     if (data.length < MIN_SIZE) continue;
-    const st = statSync(file);
     files += 1;
     raw += data.length;
     let b;
@@ -108,17 +177,18 @@ export function precompress(dir, { cache } = {}) {
     if (kept && existsSync(kept)) b = readFileSync(kept);
     else {
       b = brotli(data);
-      if (kept) {
-        writeFileSync(`${kept}.${process.pid}`, b);
-        renameSync(`${kept}.${process.pid}`, kept);
-      }
+      if (kept) writeWhole(kept, b);
     }
     for (const [ext, out] of [['.br', b], ['.gz', gzipSync(data, { level: 9 })]]) {
-      if (out.length >= data.length) continue;
+      if (out.length >= data.length) {
+        rmSync(file + ext, { force: true });
+        continue;
+      }
       writeFileSync(file + ext, out);
-      utimesSync(file + ext, st.atimeMs / 1000, st.mtimeMs / 1000);
       if (ext === '.br') br += out.length;
     }
+    list[listName(dir, file)] = contentHash(data);
   }
+  writeWhole(join(dir, COPIES_LIST), JSON.stringify(list));
   return { files, raw, br };
 }

@@ -1,4 +1,5 @@
-import { mkdtempSync, mkdirSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import { randomBytes } from 'node:crypto';
+import { existsSync, mkdtempSync, mkdirSync, rmSync, statSync, utimesSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -108,6 +109,44 @@ describe('compressed answers from the local server', () => {
     expect(r.headers['content-encoding']).toBe('gzip');
     expect(r.headers['content-length']).toBeUndefined();
     expect(gunzipSync(r.body).toString()).toBe(fresh);
+  });
+
+  it('ties the copies and the ETag to the content: a file rewritten under its old time is sent fresh', async () => {
+    const file = join(root, 'kept.json');
+    writeFileSync(file, DATA);
+    precompress(root);
+    const before = await get(base, '/kept.json', { 'accept-encoding': 'br' });
+    expect(before.headers['content-encoding']).toBe('br');
+    // The same size and, as `cp -p` or an archive leaves it, the same modification time.
+    const fresh = DATA.replace('الحمد', 'الشكر');
+    expect(Buffer.byteLength(fresh)).toBe(Buffer.byteLength(DATA));
+    const { atime, mtime } = statSync(file);
+    writeFileSync(file, fresh);
+    utimesSync(file, atime, mtime);
+    const after = await get(base, '/kept.json', { 'accept-encoding': 'br, gzip', 'if-none-match': String(before.headers.etag) });
+    expect(after.status).toBe(200);
+    expect(after.headers.etag).not.toBe(before.headers.etag);
+    expect(gunzipSync(after.body).toString()).toBe(fresh);
+    // The next build's copies hold the new content and are sent again.
+    precompress(root);
+    const rebuilt = await get(base, '/kept.json', { 'accept-encoding': 'br' });
+    expect(rebuilt.headers['content-encoding']).toBe('br');
+    expect(brotliDecompressSync(rebuilt.body).toString()).toBe(fresh);
+    expect(rebuilt.headers.etag).toBe(after.headers.etag);
+  });
+
+  it('removes the copies of a file that a later build no longer compresses', async () => {
+    const file = join(root, 'notes.txt');
+    writeFileSync(file, 'ملاحظة '.repeat(200));
+    precompress(root);
+    expect(existsSync(`${file}.br`)).toBe(true);
+    const noise = randomBytes(2000);
+    writeFileSync(file, noise);
+    precompress(root);
+    expect([existsSync(`${file}.br`), existsSync(`${file}.gz`)]).toEqual([false, false]);
+    const r = await get(base, '/notes.txt', { 'accept-encoding': 'br' });
+    expect(r.headers['content-encoding']).toBeUndefined();
+    expect(r.body.equals(noise)).toBe(true);
   });
 
   it('answers HEAD and a revalidation with the same coding headers and no body', async () => {

@@ -7,5 +7,6 @@ export function isLoopback(host: unknown): boolean;
 export function hostAllowed(hostHeader: unknown): boolean;
 export const DRAIN_MAX: number;
 export function drain(req: IncomingMessage, max?: number): Promise<boolean>;
-export function validators(stat: Stats): { etag: string; 'last-modified': string };
-export function notModified(req: IncomingMessage, stat: Stats): boolean;
+export function hostLines(rawHeaders: string[]): number;
+export function validators(stat: Stats, hash: string): { etag: string; 'last-modified': string };
+export function notModified(req: IncomingMessage, stat: Stats, etag: string): boolean;

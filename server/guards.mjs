@@ -1,6 +1,6 @@
 // Small policies of the local server, each apart so the request path stays readable: how long a
-// file may be cached, how often a client may post reports, which Host names are answered, and how
-// a refused body is read to its end so that the client gets the answer instead of a reset.
+// file may be cached, how often a client may post, which Host names are answered, and how a refused
+// body is read to its end so that the client gets the answer instead of a reset.
 
 /** Vite's hashed build output: the name changes with the content, so it never needs revalidating. */
 const HASHED = /^\/assets\/[^/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
@@ -57,6 +57,13 @@ export function hostAllowed(hostHeader) {
   return /^(?:\[::1\]|[^:]+)$/.test(name) && LOOPBACK_NAME.test(name.replace(/\.$/, ''));
 }
 
+/** How many Host lines a request carries; more than one makes it malformed (RFC 9112 3.2). */
+export function hostLines(rawHeaders) {
+  let n = 0;
+  for (let i = 0; i < rawHeaders.length; i += 2) if (rawHeaders[i].toLowerCase() === 'host') n += 1;
+  return n;
+}
+
 /** The most of a refused body that is read on; past it the connection is cut. */
 export const DRAIN_MAX = 16 * 1024 * 1024;
 
@@ -79,15 +86,18 @@ export function drain(req, max = DRAIN_MAX) {
   });
 }
 
-/** Validators of a served file, so that revalidation costs a 304 instead of the whole file. */
-export function validators(stat) {
-  return { etag: `W/"${stat.size.toString(36)}-${Math.floor(stat.mtimeMs).toString(36)}"`, 'last-modified': stat.mtime.toUTCString() };
+/**
+ * Validators of a served file, so that revalidation costs a 304 instead of the whole file. The tag
+ * is the content's hash: a file rewritten under its old time (`cp -p`, an archive) gets a new one.
+ */
+export function validators(stat, hash) {
+  return { etag: `W/"${hash}"`, 'last-modified': stat.mtime.toUTCString() };
 }
 
 /** Whether the client's copy (If-None-Match, else If-Modified-Since) is still the served file. */
-export function notModified(req, stat) {
+export function notModified(req, stat, etag) {
   const tags = req.headers['if-none-match'];
-  if (tags) return String(tags).split(',').some((t) => t.trim() === validators(stat).etag || t.trim() === '*');
+  if (tags) return String(tags).split(',').some((t) => t.trim() === etag || t.trim() === '*');
   const since = Date.parse(String(req.headers['if-modified-since'] ?? ''));
   return Number.isFinite(since) && Math.floor(stat.mtimeMs / 1000) * 1000 <= since;
 }

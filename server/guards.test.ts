@@ -4,7 +4,7 @@ import { request } from 'node:http';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { cacheControl, hostAllowed, isLoopback, rateLimiter } from './guards.mjs';
 import { BODY_LIMITS, startServer, type Running, type ServerOptions } from './index.mjs';
 
@@ -91,6 +91,44 @@ const batch = (k: number) => ({ app: 'qorvane', ver: 'v', uid: null, ua: 'UA', e
 const postE = (base: string, body: unknown) =>
   fetch(`${base}/e`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 
+const note = (base: string, device: string) =>
+  fetch(`${base}/ticket`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ app: 'qorvane', device, kind: 'اقتراح', text: 'ملاحظة قصيرة\n— AR' }),
+  });
+
+/**
+ * Sends `head` on a raw connection, then one body piece every 20 ms (at most `pieces`), until an
+ * answer comes. Resolves with its status and when it came, and whether the server then closed the
+ * connection within a second.
+ */
+function dripped(port: number, head: string, piece: string, pieces = 400) {
+  return new Promise<{ status: number; ms: number; closed: boolean }>((ok) => {
+    const t0 = Date.now();
+    let got = '';
+    let ms = 0;
+    let sent = 0;
+    const sock = connect(port, '127.0.0.1', () => sock.write(head));
+    const timer = setInterval(() => {
+      if (sent++ < pieces && sock.writable) sock.write(piece);
+    }, 20);
+    const finish = (closed: boolean) => {
+      clearInterval(timer);
+      sock.destroy();
+      ok({ status: Number(/^HTTP\/1\.1 (\d{3})/.exec(got)?.[1] ?? 0), ms, closed });
+    };
+    sock.on('data', (d) => {
+      got += d;
+      if (ms || !/\r\n\r\n/.test(got)) return;
+      ms = Date.now() - t0;
+      setTimeout(() => finish(false), 1000);
+    });
+    sock.on('error', () => {});
+    sock.on('close', () => finish(true));
+  });
+}
+
 /** A raw request with the given Host header (fetch does not let a page or test set it). */
 function getWithHost(port: number, host: string): Promise<number> {
   return new Promise((ok, fail) => {
@@ -133,6 +171,58 @@ describe('local server guards', () => {
     expect(s.store.reportCount()).toBe(4);
     expect(s.store.reports(10).map((r) => r.msg)).toEqual(['m6', 'm5', 'm4', 'm2']);
   });
+
+  it('limits notes per client address per hour, whatever device ids it sends', async () => {
+    let t = Date.UTC(2027, 0, 1, 9);
+    const s = await serve({ now: () => t, ticketsPerHour: 2 });
+    running.push(s);
+    const answers = [];
+    for (let k = 0; k < 3; k++) answers.push(await note(s.base, `device-${k}-abcdef`));
+    expect(answers.map((r) => r.status)).toEqual([201, 201, 429]);
+    const wait = Number(answers[2].headers.get('retry-after'));
+    expect(wait).toBeGreaterThan(0);
+    expect(wait).toBeLessThanOrEqual(3600);
+    expect(s.store.list(true)).toHaveLength(2);
+    t += 3600000;
+    expect((await note(s.base, 'device-3-abcdef')).status).toBe(201);
+  });
+
+  it('keeps every note past the cap and refuses new ones, saying so on the console once', async () => {
+    let t = Date.UTC(2027, 0, 1, 9);
+    const said = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const s = await serve({ now: () => t, ticketsMax: 3 });
+      running.push(s);
+      const codes = [];
+      for (let k = 0; k < 3; k++) codes.push((await note(s.base, `capped-${k}-abcdef`)).status);
+      t += 86400000;
+      const refused = [await note(s.base, 'capped-0-abcdef'), await note(s.base, 'capped-9-abcdef')];
+      expect([...codes, ...refused.map((r) => r.status)]).toEqual([201, 201, 201, 503, 503]);
+      expect(await refused[0].json()).toEqual({ error: 'notes-full' });
+      expect(s.store.list(true).map((r) => r.txt)).toHaveLength(3);
+      expect(said).toHaveBeenCalledTimes(1);
+      expect(String(said.mock.calls[0][0])).toMatch(/3 notes.*--notes-max/);
+    } finally {
+      said.mockRestore();
+    }
+  });
+
+  it.each([
+    ['declares a terabyte', 'content-length: 1099511627776', 'x'.repeat(1024), true],
+    ['declares 100 MB', 'content-length: 104857600', 'x'.repeat(1024), true],
+    ['declares 1 MB and drips it', 'content-length: 1048576', 'x'.repeat(1024), false],
+    ['is chunked and grows past the limit', 'transfer-encoding: chunked', `400\r\n${'x'.repeat(1024)}\r\n`, false],
+  ])('answers a body that %s with 413 at once', async (_, framing, piece, closes) => {
+    const s = await serve({ requestTimeout: 8000 });
+    running.push(s);
+    const head = `POST /ticket HTTP/1.1\r\nHost: localhost\r\nContent-Type: application/json\r\n${framing}\r\n\r\n`;
+    const got = await dripped(s.port, head, piece);
+    expect(got.status).toBe(413);
+    // Well before the request timeout, which would answer 408.
+    expect(got.ms).toBeLessThan(5000);
+    // A body longer than the server will ever read is not waited for.
+    if (closes) expect(got.closed).toBe(true);
+  }, 15000);
 
   it('answers an oversized body with 413 that a client still sending can read', async () => {
     // The server runs in a process of its own: in this one the client's writes would all be
@@ -196,5 +286,17 @@ describe('local server guards', () => {
     expect(await getWithHost(s.port, `127.0.0.1:${s.port}`)).toBe(200);
     expect(await getWithHost(s.port, `rebound.example:${s.port}`)).toBe(403);
     expect(await getWithHost(s.port, 'localhost.rebound.example')).toBe(403);
+  });
+
+  it.each([
+    ['GET /', ['localhost', 'localhost']],
+    ['GET /', ['localhost', 'rebound.example']],
+    ['GET /', ['rebound.example', 'localhost']],
+    ['POST /e', ['localhost', '127.0.0.1']],
+  ])('answers %s with two Host headers %j with 400', async (line, hosts) => {
+    const s = await serve({ host: '127.0.0.1' });
+    running.push(s);
+    const head = `${line} HTTP/1.1\r\n${hosts.map((h) => `Host: ${h}\r\n`).join('')}Content-Length: 0\r\n\r\n`;
+    expect((await dripped(s.port, head, '', 0)).status).toBe(400);
   });
 });

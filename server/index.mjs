@@ -2,14 +2,15 @@
 // The local server behind `npm start`: serves the built site from dist/ and answers the feedback
 // server's /ticket and /tickets and the error collector's /e, keeping both in SQLite.
 //   node server/index.mjs [--port 8080] [--host 127.0.0.1] [--data server/data]
+//                         [--notes-per-hour 20] [--notes-max 10000]
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { bodyStream, compressible, encodedFile } from './compress.mjs';
+import { bodyStream, byIdentity, compressible, encodedFile, siteFiles } from './compress.mjs';
 import { cspFor } from './csp.mjs';
-import { cacheControl, drain, hostAllowed, isLoopback, notModified, rateLimiter, validators } from './guards.mjs';
-import { DEFAULT_DATA, openStore } from './store.mjs';
+import { DRAIN_MAX, cacheControl, drain, hostAllowed, hostLines, isLoopback, notModified, rateLimiter, validators } from './guards.mjs';
+import { DEFAULT_DATA, TICKETS_MAX, openStore } from './store.mjs';
 import { checkBatch, checkTicket, checkTickets } from './validate.mjs';
 
 export const DIST = resolve(fileURLToPath(new URL('..', import.meta.url)), 'dist');
@@ -37,6 +38,8 @@ const TYPES = {
 export const BODY_LIMITS = { '/ticket': 16 * 1024, '/tickets': 2 * 1024, '/e': 64 * 1024 };
 /** Error-report batches one client may post per minute. */
 export const E_PER_MINUTE = 60;
+/** Notes one client address may post per hour: the daily limit counts per device, which the client names. */
+export const TICKETS_PER_HOUR = 20;
 
 const BASE_HEADERS = {
   'x-content-type-options': 'nosniff',
@@ -64,7 +67,8 @@ export function fileFor(urlPath, root = DIST) {
   return full;
 }
 
-function send(res, status, body, headers = {}) {
+/** Writes the head of an answer and returns its body, as text. */
+function head(res, status, body, headers) {
   const text = typeof body === 'string' ? body : JSON.stringify(body);
   res.writeHead(status, {
     ...BASE_HEADERS,
@@ -73,7 +77,11 @@ function send(res, status, body, headers = {}) {
     'content-length': Buffer.byteLength(text),
     ...headers,
   });
-  res.end(text);
+  return text;
+}
+
+function send(res, status, body, headers = {}) {
+  res.end(head(res, status, body, headers));
 }
 
 /** Reads a JSON body of at most `limit` bytes; rejects with an HTTP status and a short code. */
@@ -114,23 +122,25 @@ function readJson(req, limit) {
 
 /**
  * Starts the server. Resolves once it listens, with the port it got (0 asks the system for one).
- * @param {{port?: number, host?: string, root?: string, data?: string, now?: () => number}} [opts]
+ * @param {import('./index.d.mts').ServerOptions} [opts]
  */
 export function startServer(opts = {}) {
   const root = opts.root ?? DIST;
-  const store = openStore(opts.data ?? DEFAULT_DATA, { now: opts.now, reportsMax: opts.reportsMax });
+  const ticketsMax = opts.ticketsMax ?? TICKETS_MAX;
+  const store = openStore(opts.data ?? DEFAULT_DATA, { now: opts.now, reportsMax: opts.reportsMax, ticketsMax });
+  const files = siteFiles(root);
   const indexFile = join(root, 'index.html');
-  let csp = { mtime: -1, value: '' };
+  const policyOf = byIdentity((file) => cspFor(readFileSync(file, 'utf8')));
+  let csp = cspFor('');
 
   /** The policy follows the built index.html; a rebuild while serving brings new hashes. */
   function policy() {
     try {
-      const m = statSync(indexFile).mtimeMs;
-      if (m !== csp.mtime) csp = { mtime: m, value: cspFor(readFileSync(indexFile, 'utf8')) };
+      csp = policyOf(indexFile, statSync(indexFile));
     } catch {
-      if (!csp.value) csp = { mtime: -1, value: cspFor('') };
+      /* no page: the last policy stays */
     }
-    return csp.value;
+    return csp;
   }
   policy();
 
@@ -140,13 +150,14 @@ export function startServer(opts = {}) {
     if (!file || !existsSync(file) || !statSync(file).isFile()) return send(res, 404, 'not found');
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
     const stat = statSync(file);
-    const cache = { 'cache-control': cacheControl((req.url ?? '/').split(/[?#]/)[0]), ...validators(stat) };
+    const hash = files.hash(file, stat);
+    const cache = { 'cache-control': cacheControl((req.url ?? '/').split(/[?#]/)[0]), ...validators(stat, hash) };
     const vary = compressible(file) ? { vary: 'Accept-Encoding' } : {};
-    if (notModified(req, stat)) {
+    if (notModified(req, stat, cache.etag)) {
       res.writeHead(304, { ...BASE_HEADERS, ...cache, ...vary });
       return res.end();
     }
-    const sent = encodedFile(file, stat, req.headers['accept-encoding']);
+    const sent = encodedFile(file, stat, req.headers['accept-encoding'], files.copiesFit(file, hash));
     res.writeHead(200, {
       ...BASE_HEADERS,
       'content-type': type,
@@ -160,11 +171,17 @@ export function startServer(opts = {}) {
     bodyStream(sent).pipe(res);
   }
 
+  let saidFull = false;
   const API = {
     '/ticket': (body) => {
       const c = checkTicket(body);
       if (c.error) return [400, { error: c.error }];
       const r = store.addTicket(c.value);
+      if (r.full) {
+        if (!saidFull) console.error(`server: ${ticketsMax} notes are kept, the most allowed; new notes are refused until --notes-max (QORVANE_NOTES_MAX) is raised`);
+        saidFull = true;
+        return [503, { error: 'notes-full' }];
+      }
       if (r.limited) return [429, { error: 'daily-limit' }];
       return [201, { ok: true, id: r.id }];
     },
@@ -182,26 +199,35 @@ export function startServer(opts = {}) {
   };
 
   /**
-   * Answers a request whose body is refused: the rest of the body is read first, so a client that is
-   * still sending gets to read the answer instead of a reset, and then the connection is closed.
+   * Answers a request whose body is refused, at once. The connection is closed once the rest of the
+   * body is read, so that a client still sending reads the answer instead of a reset; a body declared
+   * longer than the server will read is not waited for.
    */
   async function refuse(req, res, status, code, headers = {}) {
-    const whole = await drain(req);
-    send(res, status, { error: code }, { ...headers, connection: 'close' });
-    if (!whole) req.socket.destroy();
+    res.write(head(res, status, { error: code }, { ...headers, connection: 'close' }));
+    const whole = Number(req.headers['content-length']) > DRAIN_MAX ? false : await drain(req);
+    if (res.destroyed) return;
+    res.end(() => {
+      if (!whole) req.socket.destroy();
+    });
   }
 
-  // Reports are capped per client, so a flood of batches cannot fill the disk.
-  const reportRate = rateLimiter(opts.ePerMinute ?? E_PER_MINUTE, 60000, opts.now);
+  // Posts are capped per client address, so a flood cannot fill the disk.
+  const rates = {
+    '/e': rateLimiter(opts.ePerMinute ?? E_PER_MINUTE, 60000, opts.now),
+    '/ticket': rateLimiter(opts.ticketsPerHour ?? TICKETS_PER_HOUR, 3600000, opts.now),
+  };
 
   async function handle(req, res) {
+    if (hostLines(req.rawHeaders) > 1) return refuse(req, res, 400, 'host-twice');
     if (loopbackOnly && !hostAllowed(req.headers.host)) return refuse(req, res, 403, 'host');
     const path = (req.url ?? '/').split(/[?#]/)[0];
     const api = Object.hasOwn(API, path) ? API[path] : null;
     if (!api) return serveStatic(req, res);
     if (req.method !== 'POST') return refuse(req, res, 405, 'post-only', { allow: 'POST' });
-    if (path === '/e' && !reportRate.take(req.socket.remoteAddress ?? '')) {
-      return refuse(req, res, 429, 'rate-limit', { 'retry-after': String(Math.ceil(reportRate.retryAfter() / 1000)) });
+    const rate = Object.hasOwn(rates, path) ? rates[path] : null;
+    if (rate && !rate.take(req.socket.remoteAddress ?? '')) {
+      return refuse(req, res, 429, 'rate-limit', { 'retry-after': String(Math.ceil(rate.retryAfter() / 1000)) });
     }
     let body;
     try {
@@ -256,11 +282,19 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   const port = Number(arg('port', process.env.PORT ?? 8080));
   const host = arg('host', '127.0.0.1');
   const data = resolve(arg('data', process.env.QORVANE_DATA ?? DEFAULT_DATA));
+  const count = (name, env, dflt) => {
+    const v = arg(name, process.env[env] ?? String(dflt));
+    if (/^[1-9][0-9]{0,8}$/.test(v)) return Number(v);
+    console.error(`server: --${name} (or ${env}) takes a whole number above 0, not ${JSON.stringify(v)}`);
+    process.exit(2);
+  };
+  const ticketsPerHour = count('notes-per-hour', 'QORVANE_NOTES_PER_HOUR', TICKETS_PER_HOUR);
+  const ticketsMax = count('notes-max', 'QORVANE_NOTES_MAX', TICKETS_MAX);
   if (!existsSync(join(DIST, 'index.html'))) {
     console.error('dist/ is missing: run `npm run build` first');
     process.exit(1);
   }
-  startServer({ port, host, data }).then(
+  startServer({ port, host, data, ticketsPerHour, ticketsMax }).then(
     ({ port: p, close }) => {
       console.log(`Qorvane is served at http://localhost:${p}/`);
       const stop = () => close().then(() => process.exit(0));

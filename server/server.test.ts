@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -16,13 +16,14 @@ const DEV_A = 'a'.repeat(32);
 const DEV_B = 'b1b2b3b4b5';
 
 let tmp: string;
+let root: string;
 let srv: Running;
 let clock = Date.UTC(2027, 0, 1, 9, 0);
 let base = '';
 
 beforeAll(async () => {
   tmp = mkdtempSync(join(tmpdir(), 'qorvane-server-'));
-  const root = join(tmp, 'dist');
+  root = join(tmp, 'dist');
   mkdirSync(root);
   writeFileSync(join(root, 'index.html'), INDEX);
   writeFileSync(join(tmp, 'secret.txt'), 'outside');
@@ -186,6 +187,22 @@ describe('local server: the site', () => {
     expect(script.trim().split(/\s+/)).toEqual(['script-src', "'self'", `'sha256-${hash}'`]);
     expect(csp).toContain("object-src 'none'");
     expect(csp).toContain("frame-ancestors 'none'");
+  });
+
+  it('follows a page rewritten under its old modification time with the new script hashes', async () => {
+    const page = join(root, 'index.html');
+    const then = new Date(Date.UTC(2026, 0, 1));
+    const boot = "document.documentElement.dataset.mode='light'";
+    try {
+      utimesSync(page, then, then);
+      expect((await fetch(base + '/')).status).toBe(200);
+      writeFileSync(page, INDEX.replace(BOOT, boot));
+      utimesSync(page, then, then);
+      const csp = (await fetch(base + '/')).headers.get('content-security-policy') ?? '';
+      expect(csp).toContain(`'sha256-${createHash('sha256').update(boot).digest('base64')}'`);
+    } finally {
+      writeFileSync(page, INDEX);
+    }
   });
 
   it.each(['/../secret.txt', '/%2e%2e/secret.txt', '/..%2fsecret.txt', '/missing.js'])('never serves %s', async (p) => {

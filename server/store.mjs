@@ -13,6 +13,8 @@ const LIST_MAX = 50;
 const REPORTS_KEEP_DAYS = 30;
 /** The most error reports kept; the oldest go as new ones arrive. */
 export const REPORTS_MAX = 20000;
+/** The most notes kept; past it new ones are refused, since a note is never dropped. */
+export const TICKETS_MAX = 10000;
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS tickets (
@@ -52,11 +54,12 @@ export function dayStart(ms) {
 /**
  * Opens (or creates) the store in `dir`. `now` is the clock, replaceable in tests.
  * @param {string} dir
- * @param {{now?: () => number, reportsMax?: number}} [opts]
+ * @param {{now?: () => number, reportsMax?: number, ticketsMax?: number}} [opts]
  */
 export function openStore(dir = DEFAULT_DATA, opts = {}) {
   const now = opts.now ?? Date.now;
   const reportsMax = opts.reportsMax ?? REPORTS_MAX;
+  const ticketsMax = opts.ticketsMax ?? TICKETS_MAX;
   mkdirSync(dir, { recursive: true });
   const db = new Database(join(dir, 'qorvane.db'));
   db.pragma('journal_mode = WAL');
@@ -71,6 +74,7 @@ export function openStore(dir = DEFAULT_DATA, opts = {}) {
   };
   pruneReports(db.prepare('SELECT COALESCE(MAX(id), 0) AS n FROM reports').get().n);
 
+  const countAll = db.prepare('SELECT COUNT(*) AS n FROM tickets');
   const countToday = db.prepare('SELECT COUNT(*) AS n FROM tickets WHERE device = ? AND at >= ?');
   const insertTicket = db.prepare('INSERT INTO tickets (app, device, kind, txt, at) VALUES (?, ?, ?, ?, ?)');
   const byDevice = db.prepare(
@@ -85,9 +89,10 @@ export function openStore(dir = DEFAULT_DATA, opts = {}) {
   const all = db.prepare('SELECT id, app, kind, status, reply, txt, at FROM tickets ORDER BY at, id');
   const one = db.prepare('SELECT id FROM tickets WHERE id = ?');
 
-  /** Counts and stores in one transaction so the fourth note of a day never slips in. */
+  /** Counts and stores in one transaction so the fourth note of a day, or one past the cap, never slips in. */
   const addTicket = db.transaction((t) => {
     const at = now();
+    if (countAll.get().n >= ticketsMax) return { full: true };
     if (countToday.get(t.device, dayStart(at)).n >= DAILY_LIMIT) return { limited: true };
     const r = insertTicket.run(t.app, t.device, t.kind, t.text, at);
     return { id: Number(r.lastInsertRowid) };
