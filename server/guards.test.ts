@@ -201,7 +201,7 @@ describe('local server guards', () => {
       expect(await refused[0].json()).toEqual({ error: 'notes-full' });
       expect(s.store.list(true).map((r) => r.txt)).toHaveLength(3);
       expect(said).toHaveBeenCalledTimes(1);
-      expect(String(said.mock.calls[0][0])).toMatch(/3 notes.*--notes-max/);
+      expect(String(said.mock.calls[0][0])).toMatch(/cap \(3\).*--notes-max/);
     } finally {
       said.mockRestore();
     }

@@ -178,7 +178,7 @@ export function startServer(opts = {}) {
       if (c.error) return [400, { error: c.error }];
       const r = store.addTicket(c.value);
       if (r.full) {
-        if (!saidFull) console.error(`server: ${ticketsMax} notes are kept, the most allowed; new notes are refused until --notes-max (QORVANE_NOTES_MAX) is raised`);
+        if (!saidFull) console.error(`server: the notes have reached their cap (${ticketsMax}); new ones are refused until --notes-max (QORVANE_NOTES_MAX) is raised`);
         saidFull = true;
         return [503, { error: 'notes-full' }];
       }
