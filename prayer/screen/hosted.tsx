@@ -1,6 +1,6 @@
-// Mount points of the cards other parts of the app show on the prayer screen. Each renders
-// nothing until its owner replaces the stand-in here with the real component (same props), so
-// the screen works with or without them.
+// Mount points of the cards other parts of the app show on the prayer screen. Each is its owner's
+// component loaded as a file of its own, so the first script holds the prayer screen alone and the
+// screen works with or without them.
 import type { PrayerDay, TimeKey } from '../engine';
 import { isFriday, occasionIdOf } from '../calendar/occasionDay';
 import { hasNative } from '../../shell/bridge/native';

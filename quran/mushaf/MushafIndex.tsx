@@ -9,15 +9,13 @@ import type { ReadingMark } from './readingMark';
 import { clearMark } from './readingMark';
 import { HAS_MISTAKES, MistakesSlot, mistakesLine, mmss, StoreCardSlot, SurahSaveSlot, type MushafSaved, type RecitationHandle } from './hosted';
 import { JUZ_NAMES } from './juzNames';
-import type { MushafData } from './MushafScreen';
 import { matchSurahs, nothingFound, pageDoor, searchAyat } from './search';
 import { useProgressive, useSettled } from './useProgressive';
 import { firstPageOf, juzRange, type IndexRow, type MushafTables } from './tables';
+import type { ListMode, MushafData } from './types';
 
 /** How long the query must stand still before the ayat are searched. */
 export const SEARCH_SETTLE_MS = 180;
-
-export type ListMode = 'surah' | 'juz' | 'page';
 
 interface Props {
   data: MushafData;

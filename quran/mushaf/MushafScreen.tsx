@@ -10,7 +10,6 @@ import {
   quranMem,
   quranTrMem,
   tafsirMem,
-  type QuranData,
   type QuranEnSurah,
   type QuranTrSurah,
   type TafsirSurahs,
@@ -18,26 +17,12 @@ import {
 } from '../data';
 import { useMark } from './readingMark';
 import { useMushafRecitation, useMushafSaved } from './hosted';
-import { MushafIndex, type ListMode } from './MushafIndex';
+import { MushafIndex } from './MushafIndex';
 import { PageView } from './PageView';
 import { EFS, EFS_KEY, FS, FS_KEY, PAGE_KEY, pageFrom, SHEET_KEY, sheetFrom, sizeFrom, TOOLS_KEY, toolsFrom, type SheetId } from './sheets';
 import { buildIndexSoon, builtIndex, mushafTables, pageAt, PAGE_COUNT, type IndexRow } from './tables';
+import type { ListMode, MushafData, Selected } from './types';
 import './mushaf.css';
-
-export interface Selected {
-  s: number;
-  i: number;
-}
-
-/** The open Quran text and what the screen derives from it, shared by the index and the page view. */
-export interface MushafData {
-  quran: QuranData | null;
-  tafsir: TafsirSurahs | null;
-  /** The last tafsir load answered nothing. */
-  tafsirNone: boolean;
-  qEn: QuranEnSurah[] | null;
-  qTr: QuranTrSurah[] | null;
-}
 
 export function MushafScreen() {
   const en = useIsEn();

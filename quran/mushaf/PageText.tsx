@@ -4,8 +4,8 @@ import { buzz } from '../../shell/bridge/native';
 import { AR_DIGITS, AR_NUM } from '../../shell/i18n';
 import { ayahText, nameOf, type QuranData, type QuranEnSurah, type QuranTrSurah } from '../data';
 import { ColoredAyah } from './ColoredAyah';
-import type { Selected } from './MushafScreen';
 import type { PageAyah } from './tables';
+import type { Selected } from './types';
 
 export const LONG_PRESS_MS = 500;
 const MOVE_SLOP = 10;

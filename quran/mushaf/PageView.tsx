@@ -10,10 +10,10 @@ import { LegendDot, useMarkSafe } from './ColoredAyah';
 import { mmss, type RecitationHandle } from './hosted';
 import { centreIn, findAyah, JUMP_POLL_MS, JUMP_POLLS, settle } from './jump';
 import { JUZ_NAMES } from './juzNames';
-import type { MushafData, Selected } from './MushafScreen';
 import { ArabicPage, EnglishPage } from './PageText';
 import { EFS, FS, SHEET_BY_ID, SHEETS, stepSize, type SheetId } from './sheets';
 import { juzAt, juzDoors, PAGE_COUNT, type JuzRange, type MushafTables } from './tables';
+import type { MushafData, Selected } from './types';
 import { useLineGuard } from './useLineGuard';
 
 export const FLASH_MS = 2600;

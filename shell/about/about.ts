@@ -76,8 +76,8 @@ const HADITH_CREDIT =
 /**
  * The source rows in display order. Only sources the app actually ships have a row (the
  * recitation-mistakes row only when the build names the archive it comes from): the recitation
- * audio (a server named by the build), the book of remembrances (before the adhkar) and the official
- * Bahraini timetable take their place here, in that order, with the data they come with.
+ * audio (after the transliteration) and the official Bahraini timetable (after the hadith) take
+ * their place here with the data they come with.
  */
 export const ABOUT_SOURCES: readonly AboutSource[] = [
   {
