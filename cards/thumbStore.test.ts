@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { isThumb, readThumbs, sweepThumbs, THUMB_KEY } from './thumbStore';
+import { readThumbs, sweepThumbs, THUMB_KEY } from './thumbStore';
 
 beforeEach(() => localStorage.clear());
 
