@@ -191,7 +191,7 @@ describe('common modern spellings find the Uthmani text', () => {
     ['شيئا', ['2:14'], 120],
     ['سوء', ['2:10'], 80],
     // the basmala at the head of a first ayah is not part of the ayah a hit shows
-    ['الرحمن', ['2:1', '3:1', '67:1'], 60],
+    ['الرحمن', ['2:1', '3:1', '67:1'], 50],
     ['بسم الله الرحمن الرحيم', ['2:1', '27:1', '114:1'], 2],
   ])('%j finds none of %j and at most %i ayat', (q, not, most) => {
     const got = keys(q);
