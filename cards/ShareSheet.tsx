@@ -49,7 +49,7 @@ function Chip({ on, onClick, children, style, lang }: { on: boolean; onClick: ()
 
 export function ShareSheet({ card, onClose }: { card: ShareCard; onClose: () => void }) {
   const T = useT();
-  const thumbs = useCardThumbs();
+  const [thumbs, thumbFailed] = useCardThumbs();
   const [style, setStyle] = useState(() => readChoice(STYLE_KEY, STYLE_IDS, 'ivory'));
   const [font, setFont] = useState(() => readChoice(FONT_KEY, FONT_IDS, 'amiriQuran'));
   const [size, setSize] = useState(() => readChoice(SIZE_KEY, SIZE_IDS, 'story'));
@@ -120,7 +120,14 @@ export function ShareSheet({ card, onClose }: { card: ShareCard; onClose: () => 
             setState('failed');
             return;
           }
-          const url = URL.createObjectURL(out.image);
+          // Without an address the card cannot be shown, but it can still be shared: the share takes
+          // the bytes themselves, and a share that fails says so and may be tried again.
+          let url: string | null = null;
+          try {
+            url = URL.createObjectURL(out.image);
+          } catch {
+            url = null;
+          }
           if (previewRef.current) URL.revokeObjectURL(previewRef.current);
           previewRef.current = url;
           setPreview(url);
@@ -258,7 +265,7 @@ export function ShareSheet({ card, onClose }: { card: ShareCard; onClose: () => 
           <div className="ss-preview" style={{ aspectRatio: `${sz.w} / ${sz.h}` }} data-state={state}>
             {preview && <img src={preview} alt={label} className={state === 'drawing' ? 'ss-img ss-dim' : 'ss-img'} />}
             {state === 'drawing' && <span className={preview ? 'ss-spin ss-spin-corner' : 'ss-spin ss-spin-mid'} aria-hidden="true" />}
-            {state === 'failed' && !preview && <p className="ss-fail muted">{T('تعذّر رسم البطاقة')}</p>}
+            {state !== 'drawing' && !preview && <p className="ss-fail muted">{T('تعذّر رسم البطاقة')}</p>}
           </div>
         </div>
 
@@ -286,7 +293,7 @@ export function ShareSheet({ card, onClose }: { card: ShareCard; onClose: () => 
                     className={on ? 'ss-tile ss-on' : 'ss-tile'}
                     style={{ background: s.dark ? '#151515' : '#F1F1F7' }}
                   >
-                    {pic && pic.startsWith('data:image/jpeg;base64,') && <img src={pic} alt="" />}
+                    {pic && <img src={pic} alt="" onError={() => thumbFailed(s.id)} />}
                   </span>
                   <span className="ss-style-name" aria-hidden="true">
                     {name}

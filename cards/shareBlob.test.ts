@@ -92,21 +92,28 @@ describe('shareBlob, web paths', () => {
     expect([f.name, f.type]).toEqual(['qorvane-7.jpg', 'image/jpeg']);
     return expect(p).resolves.toBe('shared');
   });
-  it.each(['AbortError', 'NotAllowedError'])('a share ending in %s is cancelled and downloads nothing', async (name) => {
+  it('a share the user dismissed (AbortError) is cancelled and downloads nothing', async () => {
     nav.canShare = vi.fn(() => true);
-    nav.share = vi.fn(() => Promise.reject(new DOMException('no', name)));
+    nav.share = vi.fn(() => Promise.reject(new DOMException('no', 'AbortError')));
     expect(await shareBlob(jpeg(), 'x.jpg')).toBe('cancelled');
     expect(clicks).toEqual([]);
   });
-  it.each([
+  it.each<[string, () => void]>([
     ['no file sharing at all', () => {}],
     ['a "no" from the test', () => {
       nav.canShare = vi.fn(() => false);
       nav.share = vi.fn();
     }],
-    ['another failure of the share', () => {
+    ...['DataError', 'NotAllowedError', 'InvalidStateError', 'TypeError'].map((kind): [string, () => void] => [
+      `a share that fails with ${kind}`,
+      () => {
+        nav.canShare = vi.fn(() => true);
+        nav.share = vi.fn(() => Promise.reject(new DOMException('x', kind)));
+      },
+    ]),
+    ['a share that fails with no error at all', () => {
       nav.canShare = vi.fn(() => true);
-      nav.share = vi.fn(() => Promise.reject(new DOMException('x', 'DataError')));
+      nav.share = vi.fn(() => Promise.reject(undefined));
     }],
   ])('with %s the card downloads, and its address is released 5,000 ms later', async (_w, setup) => {
     setup();

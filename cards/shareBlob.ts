@@ -79,8 +79,9 @@ export function shareBlob(image: Blob, name: string): Promise<ShareOutcome> {
   return shared.then(
     () => 'shared',
     (e: unknown) => {
-      const kind = (e as { name?: unknown } | null)?.name;
-      if (kind === 'AbortError' || kind === 'NotAllowedError') return 'cancelled';
+      // Only the user's dismissal is a cancel. A refusal by the platform (no user activation, a
+      // permission policy) is no answer of the user's, so the card is saved instead.
+      if ((e as { name?: unknown } | null)?.name === 'AbortError') return 'cancelled';
       return download(image, name);
     },
   );

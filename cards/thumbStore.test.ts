@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { isThumb, readThumbs, sweepThumbs, THUMB_KEY } from './thumbStore';
+import { readThumbs, sweepThumbs, THUMB_KEY } from './thumbStore';
 
 beforeEach(() => localStorage.clear());
 
@@ -27,16 +27,28 @@ describe('readThumbs', () => {
     expect({ ...readThumbs() }).toEqual(want);
   });
 
-  it('keeps every entry, a "__proto__" key as a plain entry, and shows only JPEG data addresses', () => {
-    localStorage.setItem(THUMB_KEY, `{"ivory":"${jpeg}","gone":"${jpeg}","__proto__":{"x":1},"sky":"javascript:alert(1)"}`);
+  it('keeps JPEG data addresses, a "__proto__" key as a plain entry, ids no longer styles too', () => {
+    localStorage.setItem(THUMB_KEY, `{"ivory":"${jpeg}","gone":"${jpeg}","__proto__":"${jpeg}"}`);
     const set = readThumbs();
     expect(Object.getPrototypeOf(set)).toBe(null);
-    expect(Object.keys(set).sort()).toEqual(['__proto__', 'gone', 'ivory', 'sky']);
-    expect(({} as Record<string, unknown>).x).toBeUndefined();
-    expect(isThumb(set.ivory)).toBe(true);
-    expect(isThumb(set.sky)).toBe(false);
-    expect(isThumb('data:image/png;base64,AAAA')).toBe(false);
-    // Stored again, the unknown entries travel along unchanged.
+    expect(Object.keys(set).sort()).toEqual(['__proto__', 'gone', 'ivory']);
+    expect(Object.values(set)).toEqual([jpeg, jpeg, jpeg]);
+    // Stored again, the entries travel along unchanged.
     expect(JSON.parse(JSON.stringify(set))).toEqual(JSON.parse(localStorage.getItem(THUMB_KEY)!));
+  });
+
+  // One such entry used to reach the style strip, whose tile then threw on every opening.
+  it.each([
+    ['a number', 42],
+    ['true', true],
+    ['an object', { x: 1 }],
+    ['a list', [jpeg]],
+    ['null', null],
+    ['another address', 'javascript:alert(1)'],
+    ['a PNG', 'data:image/png;base64,AAAA'],
+    ['an empty JPEG', 'data:image/jpeg;base64,'],
+  ])('drops an entry that is %s and keeps the rest', (_w, bad) => {
+    localStorage.setItem(THUMB_KEY, JSON.stringify({ ivory: bad, sky: jpeg }));
+    expect({ ...readThumbs() }).toEqual({ sky: jpeg });
   });
 });

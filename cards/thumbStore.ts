@@ -37,7 +37,11 @@ export function isThumb(v: unknown): v is string {
   return typeof v === 'string' && v.startsWith(JPEG_URI) && v.length > JPEG_URI.length;
 }
 
-/** The stored set; anything but a JSON object reads as empty. Unknown entries travel along unchanged. */
+/**
+ * The stored set; anything but a JSON object reads as empty. Only JPEG data addresses are kept, so a
+ * damaged entry is drawn again rather than handed to the style strip; entries of ids that are no
+ * longer styles travel along unchanged.
+ */
 export function readThumbs(): ThumbSet {
   const out = emptyThumbs();
   let v: unknown;
@@ -47,6 +51,6 @@ export function readThumbs(): ThumbSet {
     return out;
   }
   if (!v || typeof v !== 'object' || Array.isArray(v)) return out;
-  for (const [k, e] of Object.entries(v as Record<string, unknown>)) out[k] = e as string;
+  for (const [k, e] of Object.entries(v as Record<string, unknown>)) if (isThumb(e)) out[k] = e;
   return out;
 }

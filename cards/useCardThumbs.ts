@@ -1,18 +1,36 @@
 // The share sheet's style thumbnails: the stored set at once, the missing ones as they are drawn.
-import { useEffect, useState } from 'react';
-import { readThumbs, type ThumbSet } from './thumbStore';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { copyThumbs, readThumbs, type ThumbSet } from './thumbStore';
 import { runThumbs } from './thumbs';
 
-export function useCardThumbs(): ThumbSet {
+/**
+ * The current set, and what the strip calls when a thumbnail's picture fails to load: that entry is
+ * dropped and drawn again (once per opening, so a picture that never loads cannot loop).
+ */
+export function useCardThumbs(): [ThumbSet, (id: string) => void] {
   const [set, setSet] = useState<ThumbSet>(readThumbs);
+  const [run, setRun] = useState(0);
+  const redrawn = useRef(new Set<string>());
   useEffect(() => {
     let open = true;
     runThumbs(set, () => open, (s) => open && setSet(s)).catch(() => {});
     return () => {
       open = false;
     };
-    // One run per opening, from the set read at the opening.
+    // One run per opening, from the set read at the opening; a broken picture starts another from
+    // the set as it stands, and the run it replaces stops at its next pause.
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [run]);
+  const failed = useCallback((id: string) => {
+    setSet((s) => {
+      if (!(id in s)) return s;
+      const next = copyThumbs(s);
+      delete next[id];
+      return next;
+    });
+    if (redrawn.current.has(id)) return;
+    redrawn.current.add(id);
+    setRun((n) => n + 1);
   }, []);
-  return set;
+  return [set, failed];
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { readTasbih, TASBIH_KEY, tasbihChoose, tasbihFrom, tasbihReset, tasbihTap, writeTasbih, type TasbihState } from './tasbih';
+import { LAPS_MAX, readTasbih, TASBIH_KEY, tasbihChoose, tasbihFrom, tasbihReset, tasbihTap, writeTasbih, type TasbihState } from './tasbih';
 
 function memStore(init: Record<string, string> = {}) {
   const m = new Map(Object.entries(init));
@@ -30,6 +30,10 @@ describe('readTasbih', () => {
     ['count at the target', '{"i":2,"count":34,"laps":0}', st(2, 0, 0)],
     ['count 12.7 truncates', '{"i":0,"count":12.7,"laps":0}', st(0, 12, 0)],
     ['laps -3', '{"i":0,"count":0,"laps":-3}', st(0, 0, 0)],
+    ['laps at the largest kept', '{"i":0,"count":5,"laps":2147483647}', st(0, 5, 2147483647)],
+    ['laps past the largest kept', '{"i":0,"count":5,"laps":2147483648}', st(0, 5, 0)],
+    ['laps 1e300', '{"i":0,"count":5,"laps":1e300}', st(0, 5, 0)],
+    ['laps "1e300" as text', '{"i":0,"count":5,"laps":"1e300"}', st(0, 5, 0)],
     ['members that are not numbers', '{"i":"x","count":[],"laps":{}}', st(0, 0, 0)],
     ['members missing', '{}', st(0, 0, 0)],
     ['not JSON', '{i:1', st(0, 0, 0)],
@@ -63,6 +67,8 @@ describe('counting', () => {
     expect(tasbihTap(st(0, 31, 0))).toEqual(st(0, 32, 0));
     expect(tasbihTap(st(0, 32, 0))).toEqual(st(0, 0, 1));
     expect(tasbihTap(st(3, 99, 4))).toEqual(st(3, 0, 5));
+    // Never past what a later read keeps, so the laps cannot turn into 0.
+    expect(tasbihTap(st(0, 32, LAPS_MAX))).toEqual(st(0, 0, LAPS_MAX));
   });
 
   it.each<[string, TasbihState, number, TasbihState]>([

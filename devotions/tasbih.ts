@@ -27,6 +27,8 @@ export interface TasbihState {
 
 export const TASBIH_KEY = 'qorvane.tasbih';
 export const TASBIH_DEFAULT: Readonly<TasbihState> = Object.freeze({ i: 0, count: 0, laps: 0 });
+/** The most laps kept: a stored value beyond it is damage, not counting. */
+export const LAPS_MAX = 2 ** 31 - 1;
 
 // Members compare as numbers ("2" is 2, true is 1); anything that is not a number fails its test.
 function asNum(v: unknown): number {
@@ -44,7 +46,7 @@ export function tasbihFrom(v: unknown): TasbihState {
   const c = asNum(o.count);
   const count = c > 0 && c < TASBIH_PRESETS[i].target ? c : 0;
   const l = asNum(o.laps);
-  const laps = l > 0 ? l : 0;
+  const laps = l > 0 && l <= LAPS_MAX ? l : 0;
   return { i, count, laps };
 }
 
@@ -66,14 +68,14 @@ export function writeTasbih(s: TasbihState): void {
 /** One tap: the count grows, and reaching the target completes a lap and starts again from 0. */
 export function tasbihTap(s: TasbihState): TasbihState {
   const next = s.count + 1;
-  if (next >= TASBIH_PRESETS[s.i].target) return { i: s.i, count: 0, laps: s.laps + 1 };
+  if (next >= TASBIH_PRESETS[s.i].target) return { i: s.i, count: 0, laps: Math.min(s.laps + 1, LAPS_MAX) };
   return { i: s.i, count: next, laps: s.laps };
 }
 
 /** Choosing preset k keeps every tap: a count at or past k's target turns into whole laps and a rest. */
 export function tasbihChoose(s: TasbihState, k: number): TasbihState {
   const t = TASBIH_PRESETS[k].target;
-  if (s.count >= t) return { i: k, count: s.count % t, laps: s.laps + Math.floor(s.count / t) };
+  if (s.count >= t) return { i: k, count: s.count % t, laps: Math.min(s.laps + Math.floor(s.count / t), LAPS_MAX) };
   return { i: k, count: s.count, laps: s.laps };
 }
 

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeQuran } from '../../tests/fakes/quranFile';
+import { builtQuran } from '../mushaf/testQuran';
 
 // Each test gets fresh module state (one page load) over a fake store and a fake fetch.
 type Mod = typeof import('./index');
@@ -20,16 +22,7 @@ class FakeStore {
   }
 }
 
-function quranFixture() {
-  const surahs = Array.from({ length: 114 }, (_, i) => ({
-    n: i + 1,
-    name: '',
-    en: '',
-    type: 'Meccan',
-    ayahs: [{ t: `ayah ${i + 1}:1`, p: i + 1, j: 1 }],
-  }));
-  return { edition: 'e', notice: 'n', source: 's', surahs };
-}
+const quranFixture = fakeQuran;
 
 type Answer = { status?: number; body?: string } | 'network';
 let answers: Answer[];
@@ -63,6 +56,12 @@ const GOOD = JSON.stringify(quranFixture());
 function withSurah(k: number, surah: unknown) {
   const q = quranFixture() as { surahs: unknown[] };
   q.surahs[k] = surah;
+  return q;
+}
+/** The fixture with members of one ayah (surah index k, ayah index i) replaced. */
+function withAyah(k: number, i: number, part: Record<string, unknown>) {
+  const q = quranFixture();
+  q.surahs[k].ayahs[i] = { ...q.surahs[k].ayahs[i], ...part } as never;
   return q;
 }
 
@@ -102,6 +101,11 @@ describe('loadQuran', () => {
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
+  it('takes the shipped file', async () => {
+    const m = await fresh();
+    expect(m.isQuranData(builtQuran())).toBe(true);
+  });
+
   it('reads the stored copy without a request', async () => {
     store.data.set('qorvane.quran.v1', GOOD);
     const m = await fresh();
@@ -120,6 +124,18 @@ describe('loadQuran', () => {
     ['a surah whose ayahs are not a list', JSON.stringify(withSurah(0, { n: 1, ayahs: 'x' }))],
     ['a null ayah', JSON.stringify(withSurah(113, { n: 114, ayahs: [null] }))],
     ['an ayah whose text is a number', JSON.stringify(withSurah(5, { n: 6, ayahs: [{ t: 6, p: 1, j: 1 }] }))],
+    // Damage inside that keeps the surahs' shape: the reader would find no page to open.
+    ['a page that is text', JSON.stringify(withAyah(1, 5, { p: 'x' }))],
+    ['a page past the mushaf', JSON.stringify(withAyah(1, 5, { p: 99999 }))],
+    ['page 0', JSON.stringify(withAyah(1, 5, { p: 0 }))],
+    ['a page that is not whole', JSON.stringify(withAyah(1, 5, { p: 2.5 }))],
+    ['a missing page', JSON.stringify(withAyah(113, 0, { p: undefined }))],
+    ['a null juz', JSON.stringify(withAyah(17, 3, { j: null }))],
+    ['juz 31', JSON.stringify(withAyah(17, 3, { j: 31 }))],
+    ['a surah without ayat', JSON.stringify(withSurah(35, { ...quranFixture().surahs[35], ayahs: [] }))],
+    ['a surah one ayah short', JSON.stringify(withSurah(1, { ...quranFixture().surahs[1], ayahs: quranFixture().surahs[1].ayahs.slice(1) }))],
+    ['surah names removed', JSON.stringify({ ...quranFixture(), surahs: quranFixture().surahs.map(({ name: _, ...su }) => su) })],
+    ['surahs out of order', JSON.stringify({ ...quranFixture(), surahs: quranFixture().surahs.map((su, k) => ({ ...su, n: k === 6 ? 8 : su.n })) })],
   ])('ignores a stored copy holding %s, drops it, requests the file and replaces the copy', async (_n, bad) => {
     store.data.set('qorvane.quran.v1', bad);
     const m = await fresh();
@@ -270,15 +286,18 @@ describe('ayatOf', () => {
   it('pairs each ayah with its tafsir by the numeric surah number and its page', async () => {
     const m = await fresh();
     const quran = quranFixture();
-    quran.surahs[0].ayahs.push({ t: 'second', p: 1, j: 1 });
     const tafsir = JSON.parse(TAFSIR).surahs;
-    expect(m.ayatOf(1, quran, tafsir)).toEqual([
+    expect(m.ayatOf(1, quran, tafsir)!.slice(0, 3)).toEqual([
       ['ayah 1:1', 'tafsir 1:1', 1],
-      ['second', null, 1],
+      ['ayah 1:2', null, 1],
+      ['ayah 1:3', null, 1],
     ]);
-    expect(m.ayatOf(2, quran, tafsir)).toEqual([['ayah 2:1', 'tafsir 2:1', 2]]);
-    expect(m.ayatOf(3, quran, tafsir)).toEqual([['ayah 3:1', null, 3]]);
-    expect(m.ayatOf(3, quran, null)).toEqual([['ayah 3:1', null, 3]]);
+    expect(m.ayatOf(2, quran, tafsir)!.slice(0, 2)).toEqual([
+      ['ayah 2:1', 'tafsir 2:1', 2],
+      ['ayah 2:2', null, 2],
+    ]);
+    expect(m.ayatOf(3, quran, tafsir)![0]).toEqual(['ayah 3:1', null, 3]);
+    expect(m.ayatOf(3, quran, null)![0]).toEqual(['ayah 3:1', null, 3]);
   });
 
   it('gives null for a surah the text lacks, and null pages for missing ones', async () => {

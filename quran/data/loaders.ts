@@ -2,6 +2,7 @@
 // request in flight at a time, and the Arabic text also kept in the key-value store.
 import { QURAN_CACHE_KEY, lsGet, lsRemove, lsSet } from '../../shell/storage';
 import { nextTask, whenIdle } from '../../shell/tasks';
+import INDEX from './surahIndex.json';
 import { ayahText } from './text';
 import type { AyahRow, QuranData, QuranEnSurah, QuranTrSurah, TafsirSurahs } from './types';
 
@@ -10,6 +11,11 @@ export const TAFSIR_URL = '/tafsir-muyassar.json';
 export const QURAN_EN_URL = '/quran-en.json';
 export const QURAN_TR_URL = '/quran-tr.json';
 export const QURAN_KEY = QURAN_CACHE_KEY;
+
+/** The mushaf's pages and juz, and the ayat of each surah as the surah index counts them. */
+const PAGES = 604;
+const JUZS = 30;
+const AYAT = (INDEX as [string, number, ...unknown[]][]).map((r) => r[1]);
 
 export let quranMem: QuranData | null = null;
 export let quranLoad: Promise<QuranData | null> | null = null;
@@ -28,16 +34,26 @@ function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
+function wholeIn(v: unknown, lo: number, hi: number): boolean {
+  return typeof v === 'number' && Number.isInteger(v) && v >= lo && v <= hi;
+}
+
 /**
- * A Quran copy is taken only when all 114 surahs are objects whose `ayahs` hold ayah objects with
- * text: a copy that passes a shallower look (114 empty objects) would be kept in memory and crash
- * every screen that reads it, on every launch, since the stored copy is read before the network.
+ * A Quran copy is taken only when it holds what the reader relies on: 114 surahs in order, each
+ * with its name and as many ayat as the surah index counts, every ayah with text, a page 1–604 and a
+ * juz 1–30. A copy that passes a shallower look would be kept in memory and leave the reader dead
+ * (no page to open) on every launch, since the stored copy is read before the network.
  */
 export function isQuranData(v: unknown): v is QuranData {
-  if (!isRecord(v) || !Array.isArray(v.surahs) || v.surahs.length !== 114) return false;
+  if (!isRecord(v) || !Array.isArray(v.surahs) || v.surahs.length !== AYAT.length) return false;
   return v.surahs.every(
-    (su: unknown) =>
-      isRecord(su) && Array.isArray(su.ayahs) && su.ayahs.every((a: unknown) => isRecord(a) && typeof a.t === 'string'),
+    (su: unknown, k: number) =>
+      isRecord(su) &&
+      su.n === k + 1 &&
+      typeof su.name === 'string' &&
+      Array.isArray(su.ayahs) &&
+      su.ayahs.length === AYAT[k] &&
+      su.ayahs.every((a: unknown) => isRecord(a) && typeof a.t === 'string' && wholeIn(a.p, 1, PAGES) && wholeIn(a.j, 1, JUZS)),
   );
 }
 

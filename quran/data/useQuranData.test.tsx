@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
+import { fakeQuran } from '../../tests/fakes/quranFile';
 
 afterEach(() => {
   cleanup();
@@ -8,12 +9,7 @@ afterEach(() => {
   localStorage.clear();
 });
 
-const file = JSON.stringify({
-  edition: 'e',
-  notice: 'n',
-  source: 's',
-  surahs: Array.from({ length: 114 }, (_, i) => ({ n: i + 1, name: '', en: '', type: '', ayahs: [] })),
-});
+const file = JSON.stringify(fakeQuran());
 
 it('starts empty, takes the loaded text, and shares one request between mounts', async () => {
   vi.resetModules();

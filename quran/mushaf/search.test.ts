@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ayahText } from '../data';
+import { ayahText, strip } from '../data';
 import { JUZ_NAMES } from './juzNames';
 import { ayahMatcher, HIT_CAP, matchSurahs, nothingFound, pageDoor, searchAyat, type AyahHits } from './search';
 import { searchForm } from './searchForm';
@@ -88,10 +88,10 @@ describe('ayah hits', () => {
   });
   it('hits carry the display text, without the basmala head', () => {
     expect(find('ذلك الكتاب لا ريب')!.rows.map((h) => `${h.s}:${h.i + 1}`)).toEqual(['2:2']);
-    const first = find('بسم الله الرحمن الرحيم الم')!;
-    expect(first.rows[0]).toMatchObject({ s: 2, i: 0, p: 2 });
-    expect(first.rows[0].text).toBe(ayahText(quran.surahs[1].ayahs[0], 2, 0));
-    expect(first.rows[0].text.startsWith('الٓمٓ')).toBe(true);
+    const first = find('تبارك الذي بيده الملك')!;
+    expect(first.rows.map((h) => `${h.s}:${h.i + 1}`)).toEqual(['67:1']);
+    expect(first.rows[0].text).toBe(ayahText(quran.surahs[66].ayahs[0], 67, 0));
+    expect(strip(first.rows[0].text)).not.toMatch(/^بسم/);
   });
   it('no index (text still loading) gives no hits', () => {
     expect(searchAyat(null, null, 'الرحمن')).toBeNull();
@@ -168,6 +168,8 @@ describe('common modern spellings find the Uthmani text', () => {
     ['التوراة', ['3:3', '5:43', '62:5']],
     ['تقواها', ['91:8']],
     ['ضحاها', ['79:29', '91:1']],
+    // the basmala where it is an ayah or inside one
+    ['بسم الله الرحمن الرحيم', ['1:1', '27:30']],
   ])('%j finds %j', (q, want) => {
     expect(find(q)!.total).toBeGreaterThan(0);
     expect(keys(q)).toEqual(expect.arrayContaining(want));
@@ -188,6 +190,9 @@ describe('common modern spellings find the Uthmani text', () => {
     ['شيء', ['2:14', '28:23'], 300], // شياطينهم, شيخ
     ['شيئا', ['2:14'], 120],
     ['سوء', ['2:10'], 80],
+    // the basmala at the head of a first ayah is not part of the ayah a hit shows
+    ['الرحمن', ['2:1', '3:1', '67:1'], 50],
+    ['بسم الله الرحمن الرحيم', ['2:1', '27:1', '114:1'], 2],
   ])('%j finds none of %j and at most %i ayat', (q, not, most) => {
     const got = keys(q);
     for (const k of not) expect(got).not.toContain(k);

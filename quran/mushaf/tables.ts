@@ -1,6 +1,6 @@
 // Tables derived from one loaded Quran text: the ayat of each page, the search index and the first
 // ayah of each juz. Each is built in one pass, once per loaded QuranData object.
-import { strip, type QuranData } from '../data';
+import { ayahText, strip, type QuranData } from '../data';
 import { searchForm } from './searchForm';
 
 export const PAGE_COUNT = 604;
@@ -14,11 +14,11 @@ export interface IndexRow {
   s: number;
   i: number;
   p: number | undefined;
-  /** `strip` of the stored text, basmala head included. */
+  /** `strip` of the display text (a first ayah without the basmala the data puts at its head). */
   bare: string;
   /** The same text folded from the Uthmani spelling (searchForm). */
   fold: string;
-  /** The stored text, for the forms made only when a query needs them. */
+  /** The display text, for the forms made only when a query needs them. */
   t: string;
   /** The folded text with one sign for every hamza inside a word (seatlessForm), made on first use. */
   loose?: string;
@@ -69,9 +69,12 @@ export function mushafTables(q: QuranData): MushafTables {
   return t;
 }
 
+// Rows hold the text as a hit shows it, so a hit always contains the query: the basmala at the head
+// of a first ayah is drawn apart, never as part of the ayah, and stays findable only where it is an
+// ayah (1:1) or inside one (27:30).
 function indexRows(su: QuranData['surahs'][number], rows: IndexRow[]): void {
   su.ayahs.forEach((a, i) => {
-    const t = a?.t ?? '';
+    const t = ayahText(a, su.n, i);
     rows.push({ s: su.n, i, p: num(a?.p), bare: strip(t), fold: searchForm(t), t });
   });
 }

@@ -10,7 +10,7 @@ const THUMBS = 'qorvane.cardthumbs.v7';
  * Counts card draws and the object addresses still alive, and keeps download links and file
  * shares for the test to read. Installed before the app's scripts.
  */
-function spyScript(opts: { webShare?: 'none' | 'ok' | 'abort' }) {
+function spyScript(opts: { webShare?: 'none' | 'ok' | 'abort'; noAddress?: boolean }) {
   const w = window as unknown as Record<string, unknown>;
   const live = new Set<string>();
   const types: Record<string, [string, number]> = {};
@@ -21,6 +21,8 @@ function spyScript(opts: { webShare?: 'none' | 'ok' | 'abort' }) {
   const make = URL.createObjectURL.bind(URL);
   const drop = URL.revokeObjectURL.bind(URL);
   URL.createObjectURL = (o: Blob | MediaSource) => {
+    // A web view that hands out no address for the card.
+    if (opts.noAddress && o instanceof Blob && o.type === 'image/jpeg') throw new DOMException('blocked', 'SecurityError');
     const u = make(o);
     live.add(u);
     if (o instanceof Blob) types[u] = [o.type, o.size];
@@ -52,7 +54,7 @@ const draws = (page: Page) =>
   page.evaluate(() => Object.values((window as unknown as { __spy: { types: Record<string, [string]> } }).__spy.types).filter(([t]) => t === 'image/jpeg').length);
 const spy = <T,>(page: Page, key: string) => page.evaluate((k) => (window as unknown as { __spy: Record<string, unknown> }).__spy[k], key) as Promise<T>;
 
-async function open(page: Page, o: { store?: Record<string, string>; webShare?: 'none' | 'ok' | 'abort'; clock?: boolean } = {}) {
+async function open(page: Page, o: { store?: Record<string, string>; webShare?: 'none' | 'ok' | 'abort'; noAddress?: boolean; clock?: boolean } = {}) {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   if (o.clock) await page.clock.install({ time: START });
@@ -66,7 +68,7 @@ async function open(page: Page, o: { store?: Record<string, string>; webShare?: 
     },
     [o.store ?? {}] as const,
   );
-  await page.addInitScript(spyScript, { webShare: o.webShare ?? 'none' });
+  await page.addInitScript(spyScript, { webShare: o.webShare ?? 'none', noAddress: o.noAddress ?? false });
   await page.setViewportSize({ width: 400, height: 860 });
   await page.goto('/');
   await expect(page.locator('.hijri-card')).toBeVisible();
@@ -298,6 +300,14 @@ test.describe('redraw', () => {
   });
 });
 
+/** A JPEG data address that decodes, made by the browser itself. */
+const smallJpeg = () => {
+  const c = document.createElement('canvas');
+  c.width = 4;
+  c.height = 5;
+  return c.toDataURL('image/jpeg', 0.8);
+};
+
 test.describe('thumbnails', () => {
   const tiles = (page: Page) => sheetOf(page).locator('.ss-tile img');
   const order = (page: Page) => sheetOf(page).locator('.ss-style').evaluateAll((els) => els.filter((e) => e.querySelector('img')).map((e) => (e as HTMLElement).dataset.style));
@@ -343,7 +353,7 @@ test.describe('thumbnails', () => {
   });
 
   test('a stored set keeps unknown entries, shows only JPEG data, and closing during the tenth stores nothing', async ({ page }) => {
-    const jpeg = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ';
+    const jpeg = await page.evaluate(smallJpeg);
     const store = { [THUMBS]: `{"ivory":"${jpeg}","qDay":"javascript:alert(1)","gone":"${jpeg}","__proto__":"${jpeg}"}` };
     await open(page, { clock: true, store });
     await expect(tiles(page)).toHaveCount(1);
@@ -371,6 +381,28 @@ test.describe('thumbnails', () => {
     }, THUMBS);
     expect(kept).toEqual([jpeg, jpeg, jpeg]);
   });
+
+  test('entries that are no picture, or whose picture fails to load, are drawn again and the set repaired', async ({ page }) => {
+    const jpeg = await page.evaluate(smallJpeg);
+    const bad = 'data:image/jpeg;base64,AAAA';
+    const store = { [THUMBS]: JSON.stringify({ ivory: 42, qDay: true, qNight: { a: 1 }, qNavy: [jpeg], sky: bad, qaws: jpeg }) };
+    const errors = await open(page, { clock: true, store });
+    await page.clock.runFor(350);
+    await ready(page);
+    await expect(async () => {
+      await page.clock.runFor(200);
+      expect(await tiles(page).count()).toBe(21);
+    }).toPass({ timeout: 20000 });
+    const shown = await tiles(page).evaluateAll((els) => els.map((e) => [(e as HTMLImageElement).src, (e as HTMLImageElement).naturalWidth]));
+    expect(shown.every(([src, w]) => String(src).startsWith('data:image/jpeg;base64,') && Number(w) > 0)).toBe(true);
+    await expect.poll(() => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '{}'), THUMBS)).toEqual(
+      expect.objectContaining({ qaws: jpeg, sky: expect.not.stringMatching(/^data:image\/jpeg;base64,AAAA$/) }),
+    );
+    const stored = await page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '{}'), THUMBS);
+    expect(Object.keys(stored)).toHaveLength(21);
+    expect(Object.values(stored).every((v) => typeof v === 'string' && v.startsWith('data:image/jpeg;base64,'))).toBe(true);
+    expect(errors).toEqual([]);
+  });
 });
 
 test.describe('share output', () => {
@@ -396,6 +428,24 @@ test.describe('share output', () => {
     await page.clock.runFor(1);
     const rev = await spy<{ href: string; at: number }[]>(page, 'revoked');
     expect(rev.find((r) => r.href === d.href)?.at).toBe(d.at + 5000);
+  });
+
+  test('a card that gets no address still shares; a failed share says so and may be tried again', async ({ page }) => {
+    const errors = await open(page, { clock: true, webShare: 'none', noAddress: true });
+    const sheet = sheetOf(page);
+    await page.clock.runFor(350);
+    await ready(page);
+    await expect(sheet.getByText('تعذّر رسم البطاقة', { exact: true })).toBeVisible();
+    const go = sheet.getByRole('button', { name: 'شارك البطاقة' });
+    // The download needs an address too: the note says so, and the button stays for another try.
+    for (let i = 0; i < 2; i++) {
+      await go.click();
+      await expect(sheet.getByText('تعذّرت المشاركة', { exact: true })).toBeVisible();
+      await expect(go).toBeEnabled();
+      await page.clock.runFor(2600);
+      await expect(sheet.locator('.ss-done')).toHaveCount(0);
+    }
+    expect(errors).toEqual([]);
   });
 
   test('the system share sheet gets the file alone; a dismissal shows nothing and downloads nothing', async ({ page }) => {
