@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto';
 import { cpSync, existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
@@ -6,6 +5,7 @@ import { paletteCss } from './shell/style/palette.ts';
 import { wordmarkSvg } from './shell/wordmark.ts';
 import { hostsFrom, settingsErrors } from './quran/recitation/settings.ts';
 import { galleryPage } from './scripts/gallery-page.ts';
+import { fontSheet } from './scripts/vite/fontSheet.ts';
 import { offlineWorker } from './scripts/offline-worker.ts';
 import { telemetryTag } from './scripts/vite/telemetryTag.mjs';
 import { preactAliases } from './scripts/vite/runtime.mjs';
@@ -50,25 +50,15 @@ function reciteSettings(): Plugin {
   };
 }
 
-function contentHash(file: string): string {
-  try {
-    return createHash('sha256').update(readFileSync(file)).digest('hex').slice(0, 10);
-  } catch {
-    return 'none';
-  }
-}
-
-// The page's build-time parts: the palette style, the splash word mark, and the font-face sheet
-// (kept out of the bundle, served from /fonts/ with a content-hash query).
+// The page's build-time parts: the palette style and the splash word mark (the font-face sheet is
+// fontSheet's).
 function pageParts(): Plugin {
   return {
     name: 'qorvane-page',
     transformIndexHtml: {
       order: 'post',
       handler(html) {
-        const fonts = `<link rel="stylesheet" href="/fonts/fonts.css?v=${contentHash(join(WEB, 'fonts', 'fonts.css'))}">`;
         return html
-          .replace('<!--qorvane:fonts-->', fonts)
           .replace('<!--qorvane:palette-->', `<style>${paletteCss()}</style>`)
           .replace('<!--qorvane:wordmark-->', wordmarkSvg(60, 'قورفان'));
       },
@@ -100,7 +90,7 @@ export default defineConfig({
   publicDir: false,
   base: '/',
   resolve: { alias: preactAliases },
-  plugins: [reciteSettings(), inlineScripts(), pageParts(), copySiteFiles(), galleryPage(), offlineWorker(), telemetryTag(), precompressSite()],
+  plugins: [reciteSettings(), inlineScripts(), fontSheet(WEB), pageParts(), copySiteFiles(), galleryPage(), offlineWorker(), telemetryTag(), precompressSite()],
   build: {
     outDir: OUT,
     emptyOutDir: true,

@@ -155,7 +155,8 @@ export async function composeCard(r: CardRequest): Promise<ComposedCard> {
   const mid = (L + R) / 2;
   const boxW = R - L;
   let T = G.box.T;
-  if (r.stamp) T = drawStamp(x, r.stamp, T, mid, H, skin);
+  // The stamp and a top reserve share the top: the group starts below whichever ends lower.
+  if (r.stamp) T = Math.max(T, drawStamp(x, r.stamp, G.stampTop, mid, H, skin));
 
   let srcLines: string[] = [];
   if (!quran && r.source) {

@@ -185,10 +185,32 @@ describe('list body', () => {
     expect(fitItems(items, 5000, 1.6).body).toMatchObject({ TS: 122, fit: { max: true } });
   });
 
-  it('counts a block of titles alone as title lines × LT, and adds the gaps and 0.3 TS', () => {
-    const { body } = fitItems([{ t: 'أ' }, { t: 'ب' }], 5000);
-    expect(body.blocks.map((b) => b.h)).toEqual([107, 107]);
-    expect(body.h).toBeCloseTo(107 + 107 + 129 + 76 * 0.3);
+  // The fake's ink is 0.8 em above the baseline and 0.3 em below, so a list's height is the first
+  // line's 0.8 em, the baselines between, and the last line's 0.3 em.
+  it.each([
+    ['two titles alone', [{ t: 'أ' }, { t: 'ب' }], 76 * 0.8 + 129 + 76 * 0.3],
+    ['a title over a description of two lines, then a title', [{ t: 'أ', d: Array(40).fill('ب').join(' ') }, { t: 'ج' }], 76 * 0.8 + 87 + 65 + 129 + 76 * 0.3],
+    ['a title ending on its description', [{ t: 'أ' }, { t: 'ب', d: 'ج' }], 76 * 0.8 + 129 + 87 + 43 * 0.3],
+  ])('counts the ink it draws: %s', (_n, items, h) => {
+    const { body } = fitItems(items, 5000);
+    expect(body.h).toBeCloseTo(h);
+  });
+
+  it('draws exactly the height it counts, its first ink at the top it is given', () => {
+    const items = [{ t: 'أ', d: Array(40).fill('ب').join(' ') }, { t: 'ج ج', d: 'د' }, { t: 'ه' }];
+    const { s, body } = fitItems(items, 5000);
+    drawCardBody(s, body, 540, 300, SKIN);
+    const px = (f: string) => Number(/(\d+)px/.exec(f)?.[1]);
+    const top = Math.min(...s.drawn.map((d) => d.y - 0.8 * px(d.font)));
+    const bottom = Math.max(...s.drawn.map((d) => d.y + 0.3 * px(d.font)));
+    expect(top).toBeCloseTo(300);
+    expect(bottom - top).toBeCloseTo(body.h);
+  });
+
+  it('grows into room the old counting took for lines it never drew', () => {
+    // three titles with a description each: drawn at 76 they are 0.8·76 + 3·87 + 2·129 + 0.3·43 = 592.7 tall
+    const items = [{ t: 'أ', d: 'ب' }, { t: 'ج', d: 'د' }, { t: 'ه', d: 'و' }];
+    expect(fitItems(items, 600).body).toMatchObject({ TS: 76, fit: { max: false } });
   });
 
   it('shrinks by 2 down to 24, 25 from an odd start, and overflows there with min true', () => {
@@ -204,9 +226,9 @@ describe('list body', () => {
     const { s, body } = fitItems([{ t: 'أ', d: 'ب' }, { t: 'ج' }], 5000);
     drawCardBody(s, body, 540, 0, SKIN);
     expect(s.drawn.map((d) => [d.text, d.fill, d.y])).toEqual([
-      ['أ', SKIN.ink, 76 * 0.95],
-      ['ب', SKIN.muted, 76 * 0.95 + 87],
-      ['ج', SKIN.ink, 76 * 0.95 + 87 + 129],
+      ['أ', SKIN.ink, 76 * 0.8],
+      ['ب', SKIN.muted, 76 * 0.8 + 87],
+      ['ج', SKIN.ink, 76 * 0.8 + 87 + 129],
     ]);
     expect(s.drawn[1].font).toBe('500 43px "Noto Naskh Arabic", "Amiri", serif');
   });

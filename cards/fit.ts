@@ -53,6 +53,7 @@ export interface TextBody {
 export interface ListBlock {
   tl: string[];
   dl: string[];
+  /** From the block's first baseline to its last. */
   h: number;
 }
 
@@ -69,6 +70,9 @@ export interface ListBody {
   /** Description face. */
   FD: string;
   blocks: ListBlock[];
+  /** Ink ascent of the first line: the first baseline lies this far below the top. */
+  asc: number;
+  /** The ink the list draws, from its first line's top to its last line's bottom. */
   h: number;
   fit: CardFit;
 }
@@ -187,6 +191,50 @@ export function listSteps(TS: number, lh: number) {
   };
 }
 
+/** One drawn line of a list: its text, whether it is a title, and its baseline below the first one. */
+interface ListLine {
+  text: string;
+  title: boolean;
+  dy: number;
+}
+
+type Steps = ReturnType<typeof listSteps>;
+
+/** A block's baselines from its first to its last: title lines LT apart, the description NEAR below. */
+function blockSpan(b: Pick<ListBlock, 'tl' | 'dl'>, st: Pick<Steps, 'LT' | 'LD' | 'NEAR'>): number {
+  const t = Math.max(0, b.tl.length - 1) * st.LT;
+  if (!b.dl.length) return t;
+  return (b.tl.length ? t + st.NEAR : 0) + (b.dl.length - 1) * st.LD;
+}
+
+/** Every line the list draws, in order, with its baseline offset from the first line's. */
+function listLines(blocks: readonly ListBlock[], st: Pick<Steps, 'LT' | 'LD' | 'NEAR' | 'IGAP'>): ListLine[] {
+  const out: ListLine[] = [];
+  let by = 0;
+  for (const b of blocks) {
+    b.tl.forEach((text, k) => out.push({ text, title: true, dy: by + k * st.LT }));
+    const d0 = b.tl.length ? by + (b.tl.length - 1) * st.LT + st.NEAR : by;
+    b.dl.forEach((text, k) => out.push({ text, title: false, dy: d0 + k * st.LD }));
+    by += b.h + st.IGAP;
+  }
+  return out;
+}
+
+/**
+ * The list's ink: the first line's ascent in its face, the baselines between, the last line's
+ * descent in its face, measured as the text body's block is, so the group is centred on what is drawn.
+ */
+function listInk(surface: TextSurface, lines: readonly ListLine[], TS: number, DS: number, lh: number, FT: string, FD: string) {
+  if (!lines.length) return { asc: 0, h: 0 };
+  const first = lines[0];
+  const last = lines[lines.length - 1];
+  surface.font = first.title ? FT : FD;
+  const asc = blockMetrics(surface, [first.text], first.title ? TS : DS, lh).asc;
+  surface.font = last.title ? FT : FD;
+  const desc = blockMetrics(surface, [last.text], last.title ? TS : DS, lh).desc;
+  return { asc, h: asc + last.dy + desc };
+}
+
 function fitList(
   surface: TextSurface,
   avail: number,
@@ -209,11 +257,8 @@ function fitList(
     const tls = titles.map((w) => wrapWords(surface, w, boxW - TITLE_INSET));
     surface.font = FD;
     const dls = descs.map((w) => (w.length ? balanceWords(surface, w, boxW) : []));
-    const blocks = tls.map((tl, i) => {
-      const dl = dls[i];
-      return { tl, dl, h: tl.length * st.LT + (dl.length > 0 ? st.NEAR + (dl.length - 1) * st.LD : 0) };
-    });
-    const h = blocks.reduce((a, b) => a + b.h, 0) + st.IGAP * (items.length - 1) + TS * 0.3;
+    const blocks = tls.map((tl, i) => ({ tl, dl: dls[i], h: blockSpan({ tl, dl: dls[i] }, st) }));
+    const { asc, h } = listInk(surface, listLines(blocks, st), TS, st.DS, F0.lh, FT, FD);
     body = {
       kind: 'items',
       TS,
@@ -221,6 +266,7 @@ function fitList(
       FT,
       FD,
       blocks,
+      asc,
       h,
       fit: { max: K >= SCALE_MAX || TS < TS0, min: K <= SCALE_MIN || TS <= LIST_MIN },
     };
@@ -272,21 +318,11 @@ function drawText(surface: TextSurface, b: TextBody, mid: number, y: number, ski
 }
 
 function drawList(surface: TextSurface, b: ListBody, mid: number, y: number, skin: BodySkin): void {
-  let by = y + b.TS * 0.95;
-  b.blocks.forEach((blk, i) => {
-    surface.font = b.FT;
-    surface.fillStyle = skin.ink;
-    blk.tl.forEach((line, k) => surface.fillText(line, mid, by + k * b.LT));
-    let last = by + Math.max(0, blk.tl.length - 1) * b.LT;
-    if (blk.dl.length) {
-      surface.font = b.FD;
-      surface.fillStyle = skin.muted;
-      const d0 = blk.tl.length ? last + b.NEAR : by;
-      blk.dl.forEach((line, k) => surface.fillText(line, mid, d0 + k * b.LD));
-      last = d0 + (blk.dl.length - 1) * b.LD;
-    }
-    if (i < b.blocks.length - 1) by = last + b.IGAP;
-  });
+  for (const line of listLines(b.blocks, b)) {
+    surface.font = line.title ? b.FT : b.FD;
+    surface.fillStyle = line.title ? skin.ink : skin.muted;
+    surface.fillText(line.text, mid, y + b.asc + line.dy);
+  }
 }
 
 /** Draws a body laid out by `fitCardBody` with its top at y, every line centred on mid. */

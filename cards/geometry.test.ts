@@ -38,6 +38,20 @@ describe('cardGeom', () => {
     expect([g.F, g.FW, g.FH]).toEqual([86, W - 172, H - 172]);
   });
 
+  // [style, size, stamp top]: the box top without the top reserve; every other rule still holds
+  it.each([
+    ['sky', 'wide', 184],
+    ['sky', 'story', 280],
+    ['lanterns', 'sq', 184],
+    ['ivory', 'sq', 206],
+    ['mihrab', 'tall', 354.25],
+    ['qaws', 'tall', 101.25 + 259.2 * 0.82],
+    ['eid', 'tall', 202.5],
+  ] as const)('%s on %s: the stamp hangs from %f', (style, size, top) => {
+    const [W, H] = SIZES[size];
+    expect(cardGeom(CARD_SKIN[style], W, H).stampTop).toBeCloseTo(top, 9);
+  });
+
   it('the arch height depends on the width alone', () => {
     expect(cardGeom(CARD_SKIN.qaws, 1080, 1920).panel?.archH).toBeCloseTo(259.2, 9);
     expect(cardGeom(CARD_SKIN.qaws, 1080, 1080).panel?.archH).toBeCloseTo(259.2, 9);

@@ -35,6 +35,11 @@ export interface CardGeometry {
   foot: CardRect;
   panel?: CardPanelGeom;
   box: CardBox;
+  /**
+   * Where the stamp hangs from: the box top without the skin's top reserve. The reserve keeps the
+   * full-width lines of the group off the scene above; the stamp is a short centred column.
+   */
+  stampTop: number;
 }
 
 const F = 86;
@@ -68,20 +73,23 @@ export function cardGeom(skin: CardSkin, W: number, H: number): CardGeometry {
   }
   // The mihrab crown's base lies at .215 H.
   if (skin.niche) T = Math.max(T, H * 0.215 + 64);
+  let S = T;
   if (skin.topReserve) T = Math.max(T, H * skin.topReserve);
   // Crescent and lanterns above, the skyline strip (.072 H) below.
   if (skin.festive) {
     T = Math.max(T, H * 0.15);
+    S = Math.max(S, H * 0.15);
     B = Math.min(B, H - H * 0.072 * 1.9 - 70);
   }
   if (skin.bg === 'dunes') B = Math.min(B, H * 0.67);
   // Story viewers lay their account strip over the top and a reply field over the bottom.
   if (H / W > 1.7) {
     T = Math.max(T, 280);
+    S = Math.max(S, 280);
     B = Math.min(B, H - 400);
     foot = { ...foot, h: H - 250 - foot.top };
   }
-  return { F, FW, FH, foot, panel, box: { L, R, T, B } };
+  return { F, FW, FH, foot, panel, box: { L, R, T, B }, stampTop: S };
 }
 
 /** Begins a new path: a closed rectangle with quarter-circle corners of radius r. */

@@ -17,7 +17,7 @@ import * as textures from '../textures';
 
 const api = {
   ...background, ...fields, ...geometry, ...ornaments, ...scenes, ...styles, ...textures, ...composer, ...furniture,
-  ...cardStamp, CARD_SIZES,
+  ...cardStamp, CARD_SIZES, OCCASIONS, fridayListCard, greetCard,
 };
 export type CardsApi = typeof api;
 (window as unknown as { qorvaneCards: CardsApi }).qorvaneCards = api;

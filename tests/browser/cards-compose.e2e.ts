@@ -5,7 +5,7 @@ import type { CardsApi } from '../../cards/gallery/gallery';
 declare global {
   interface Window {
     qorvaneCards: CardsApi;
-    __texts: { text: string; font: string; style: string; y: number }[] | null;
+    __texts: { text: string; font: string; style: string; y: number; asc: number; desc: number }[] | null;
   }
 }
 
@@ -17,7 +17,8 @@ async function bare(page: Page): Promise<void> {
     window.__texts = null;
     const fill = CanvasRenderingContext2D.prototype.fillText;
     CanvasRenderingContext2D.prototype.fillText = function (this: CanvasRenderingContext2D, t: string, ...a: [number, number]) {
-      window.__texts?.push({ text: t, font: this.font, style: String(this.fillStyle), y: a[1] });
+      const m = window.__texts ? this.measureText(t) : null;
+      if (m) window.__texts?.push({ text: t, font: this.font, style: String(this.fillStyle), y: a[1], asc: m.actualBoundingBoxAscent, desc: m.actualBoundingBoxDescent });
       return fill.call(this, t, ...a);
     };
   });
@@ -44,7 +45,7 @@ function compose(page: Page, reqs: Parameters<CardsApi['composeCard']>[0][]) {
   }, reqs);
 }
 
-type Drawn = { text: string; font: string; y: number };
+type Drawn = { text: string; font: string; y: number; asc: number; desc: number };
 const sourceLines = (t: Drawn[]) => t.filter((x) => x.font.includes('28px'));
 const plates = (t: Drawn[]) => t.filter((x) => x.font.includes('46px') && x.font.includes('Messiri'));
 
@@ -151,4 +152,62 @@ test('a stamp moves the group down and draws its time, day and dates', async ({ 
   // The body is centred in what the stamp leaves: its first line sits lower.
   expect(s.texts[3].text).toBe(plain.texts[0].text);
   expect(s.texts[3].y).toBeGreaterThan(plain.texts[0].y);
+});
+
+test('a list card draws the height it counts: its source follows one gap below, its block fills its room', async ({ page }) => {
+  for (const size of ['sq', 'story']) {
+    const { req, geo } = await page.evaluate((size) => {
+      const C = window.qorvaneCards;
+      const sz = C.CARD_SIZES.find((s) => s.id === size)!;
+      const g = C.cardGeom(C.CARD_SKIN.ivory, sz.w, sz.h);
+      const { ink, muted, gold } = C.CARD_SKIN.ivory;
+      const geo = { T: g.box.T, B: g.box.B, GAP: C.GAP, HEAD_H: C.HEAD_H, body: [ink, muted].map((c) => c.toLowerCase()), gold: gold.toLowerCase() };
+      return { req: { ...C.fridayListCard(), style: 'ivory', size }, geo };
+    }, size);
+    const [card] = await compose(page, [req]);
+    // titles in ink, descriptions in muted; the source in gold, below the heading
+    const body = card.texts.filter((t) => geo.body.includes(t.style));
+    const src = card.texts.filter((t) => t.style === geo.gold && t.y > body[0].y);
+    expect(src.length).toBeGreaterThan(0);
+    const inkTop = Math.min(...body.map((t) => t.y - t.asc));
+    const inkBottom = Math.max(...body.map((t) => t.y + t.desc));
+    // the source part starts 66 above its first baseline
+    const gap = src[0].y - 66 - inkBottom;
+    expect(Math.abs(gap - geo.GAP), `${size}: gap ${gap}`).toBeLessThanOrEqual(4);
+    // the room the body was fitted to: the box less the heading, the source and their gaps
+    const room = geo.B - geo.T - (geo.HEAD_H + geo.GAP) - (geo.GAP + 40 + 42 * src.length);
+    const drawn = inkBottom - inkTop;
+    expect(drawn, size).toBeLessThanOrEqual(room + 1);
+    // the titles stopped at their start (story) or within one size step of the room (square)
+    const ts = Number(/(\d+)px/.exec(body[0].font)?.[1]);
+    if (ts < 76) expect(drawn, size).toBeGreaterThan(room * 0.9);
+  }
+});
+
+test('a crowded wide greeting on sky draws its body above the floor and keeps the group above the foot', async ({ page }) => {
+  const stamp = { time: '09:41', day: 'الجمعة', dates: ['١ شوال ١٤٤٧ هـ', '20 مارس 2026 م'] };
+  const { req, footTop } = await page.evaluate((stamp) => {
+    const C = window.qorvaneCards;
+    const fitr = C.OCCASIONS.fitr;
+    const g = C.cardGeom(C.CARD_SKIN.sky, 1350, 1080);
+    // the foot's word mark is 50 high with its bottom 80 above the foot box's bottom
+    return { req: { ...C.greetCard(fitr, fitr.greets[4]), sign: 'عبد الله', stamp, style: 'sky', size: 'wide' }, footTop: g.foot.top + g.foot.h - 130 };
+  }, stamp);
+  const [card] = await compose(page, [req]);
+  const body = card.texts.filter((t) => t.font.includes('Amiri Quran'));
+  expect(Number(/(\d+)px/.exec(body[0].font)?.[1])).toBeGreaterThan(22);
+  const [plate] = plates(card.texts);
+  // the plate's lower rule is 26 below the name's baseline
+  expect(plate.y + 26).toBeLessThan(footTop);
+  expect(Math.max(...body.map((t) => t.y + t.desc))).toBeLessThan(plate.y - 34);
+});
+
+test('the gallery draws in the app faces: a Quran card and a stamped, signed card load every face they ask for', async ({ page }) => {
+  const stamp = { time: '09:41', day: 'الجمعة', dates: ['١ شوال ١٤٤٧ هـ'] };
+  await compose(page, [
+    { text: 'ٱلْحَمْدُ لِلَّهِ رَبِّ ٱلْعَٰلَمِينَ', surah: 'الفاتحة', ayah: 2, style: 'ivory', size: 'sq' },
+    { text: TEXT, head: 'يوم الجمعة', source: 'مسلم', sign: 'عبد الله', stamp, tr: 'Glory be to God', style: 'ivory', size: 'sq' },
+  ]);
+  const loaded = await page.evaluate(() => [...new Set([...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, '')))].sort());
+  expect(loaded).toEqual(['Amiri', 'Amiri Quran', 'Aref Ruqaa', 'Changa', 'El Messiri', 'Noto Naskh Arabic']);
 });
