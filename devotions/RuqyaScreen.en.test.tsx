@@ -27,7 +27,7 @@ it('in English names surahs and labels in English, while the ayat, supplications
   await act(async () => {});
   expect(heads()[2].textContent).toMatch(/^3Al-Baqara.* · .* 255The Verse of the Throne/);
   const notes = [...document.querySelectorAll('.rq-note')].map((n) => n.textContent);
-  expect(notes).toHaveLength(7);
+  expect(notes).toHaveLength(8);
   expect(notes[0]).toBe(RUQYA_DUAA[0].we);
   expect(document.querySelector('.rq-duaa-t')!.getAttribute('dir')).toBe('rtl');
   expect(document.querySelector('.rq-steps li')!.textContent).toMatch(/^1\. Recite/);

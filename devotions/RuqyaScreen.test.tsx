@@ -86,12 +86,12 @@ describe('RuqyaScreen', () => {
     it('shows a pill only for supplications said more than once, and their counted source', () => {
       render(<RuqyaScreen tab="ruqya" setTab={noop} />);
       const cards = [...document.querySelectorAll<HTMLElement>('.rq-duaa')];
-      expect(cards).toHaveLength(8);
+      expect(cards).toHaveLength(9);
       const seven = RUQYA_DUAA.findIndex((d) => d.n === 7);
       const one = RUQYA_DUAA.findIndex((d) => d.n === 1);
       expect(cards[seven].querySelector('.dk-pill')!.textContent).toBe('7 مرّات');
       expect(cards[one].querySelector('.dk-pill')).toBeNull();
-      expect(cards[7].querySelector('.rq-note')).toBeNull();
+      expect(cards[8].querySelector('.rq-note')).toBeNull();
       fireEvent.click(cards[seven].querySelector('.share-btn')!);
       expect(card()).toEqual({ text: RUQYA_DUAA[seven].t, source: `7 مرّات · ${RUQYA_DUAA[seven].s}` });
       fireEvent.click(screen.getByText('close-share'));

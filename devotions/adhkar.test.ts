@@ -6,7 +6,7 @@ import { ADHKAR, AL_MUAWWIDHAT, AYAT_KURSI } from './adhkar';
 import { countedCard, nextCount, tapHaptic } from './counter';
 import { DHIKR_EN } from './glosses';
 import { glossGaps } from './testing/glossCheck';
-import { quranAyat, quranMismatch } from './testing/quranQuote';
+import { quranAyah, quranAyat, quranMismatch } from './testing/quranQuote';
 import { sourceForm } from './testing/sourceForm';
 
 const all = [...ADHKAR.morning, ...ADHKAR.evening];
@@ -21,9 +21,10 @@ describe('the lists', () => {
     }
   });
 
-  it('hold 16 texts and 15 source lines of the three forms', () => {
+  // 16 lines: the remembrance whose grading is disputed takes a line of its own with the note.
+  it('hold 16 texts and 16 source lines of the three forms', () => {
     expect(new Set(all.map((i) => i.t)).size).toBe(16);
-    expect(new Set(all.map((i) => i.src)).size).toBe(15);
+    expect(new Set(all.map((i) => i.src)).size).toBe(16);
     const ref = all.filter((i) => QREF_RE.test(i.src));
     const dash = all.filter((i) => i.src.includes(' — '));
     expect(ref.map((i) => i.t)).toEqual([AYAT_KURSI, AYAT_KURSI]);
@@ -38,9 +39,10 @@ describe('Quran passages', () => {
     expect(AYAT_KURSI).not.toMatch(/\u06DD|[\u0660-\u0669]/);
   });
 
-  it('the last three surahs are the data, ayah by ayah, numbered, a blank line between surahs', () => {
+  it('the last three surahs are the data, ayah by ayah, numbered, each under the basmala, a blank line between surahs', () => {
+    const basmala = quranAyah(1, 1);
     const want = [112, 113, 114]
-      .map((s) => quranAyat(s, 1, { 112: 4, 113: 5, 114: 6 }[s]).map((t, k) => `${t} \u06DD${AR_NUM(k + 1)}`).join(' '))
+      .map((s) => `${basmala}\n${quranAyat(s, 1, { 112: 4, 113: 5, 114: 6 }[s]).map((t, k) => `${t} \u06DD${AR_NUM(k + 1)}`).join(' ')}`)
       .join('\n\n');
     expect(AL_MUAWWIDHAT).toBe(want);
   });
@@ -53,11 +55,16 @@ describe('the other remembrances', () => {
     array: { text: string }[];
   };
   const entries = chapter.array.map((e) => sourceForm(e.text));
+  // The book shortens the master plea, which is given in the words of al-Bukhari's record instead.
+  const records = JSON.parse(readFileSync(resolve(import.meta.dirname, 'sources/hadith/records.json'), 'utf8')) as { book: string; arabic: string }[];
+  const bukhari = records.filter((r) => r.book === 'bukhari').map((r) => sourceForm(r.arabic));
 
-  it('each is the words of a chapter-27 entry', () => {
+  it('each is the words of a chapter-27 entry, or of an al-Bukhari record where its line names him', () => {
     expect(chapter.audio).toMatch(/_028\.mp3$/);
-    const missing = all.filter((i) => !i.q && !entries.some((e) => e.includes(sourceForm(i.t)))).map((i) => i.t);
+    const from = (i: (typeof all)[number]) => (i.src.includes('البخاري') ? [...entries, ...bukhari] : entries);
+    const missing = all.filter((i) => !i.q && !from(i).some((e) => e.includes(sourceForm(i.t)))).map((i) => i.t);
     expect(missing).toEqual([]);
+    expect(entries.some((e) => e.includes(sourceForm(ADHKAR.morning[4].t)))).toBe(false);
   });
 
   it('each text has its English meaning, and every meaning is used', () => {

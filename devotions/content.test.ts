@@ -93,6 +93,96 @@ describe('texts cut from the book of remembrances', () => {
   });
 });
 
+describe('texts credited to al-Bukhari or Muslim', () => {
+  // Letters only: punctuation set aside, and two spellings of the same words folded (بِاسْمِ اللَّهِ
+  // of the records for the book's بِسْمِ اللَّهِ, فِي مَا for فِيمَا).
+  const words = (s: string) =>
+    sourceForm(s).replace(/[^\u0621-\u064A ]+/g, ' ').replace(/ +/g, ' ').trim().replace(/باسم الله/g, 'بسم الله').replace(/في ما/g, 'فيما');
+  const COLLECTIONS: [string, string][] = [['البخاري', 'bukhari'], ['مسلم', 'muslim']];
+  // A line that says the record gives the evening wording: the morning words read as the evening ones.
+  const EVENING: [RegExp, string][] = [[/اصبحنا/g, 'امسينا'], [/اصبح/g, 'امسي'], [/هذا اليوم/g, 'هذه الليله'], [/ما بعده\b/g, 'ما بعدها']];
+  // al-Bukhari 3371, in his book 60, which the copy lacks.
+  const UNCHECKED = ['أعيذكما بكلمات الله'];
+
+  const credited = [
+    ...[...ADHKAR.morning, ...ADHKAR.evening].filter((i) => !i.q).map((i) => ({ t: i.t, s: i.src })),
+    ...DUAA.map((d) => ({ t: d.t, s: d.s })),
+    ...RUQYA_DUAA.map((d) => ({ t: d.t, s: d.s })),
+  ].filter((x) => COLLECTIONS.some(([ar]) => x.s.includes(ar)) && !UNCHECKED.some((u) => words(x.t).startsWith(words(u))));
+
+  it('stand in a record of a collection their line names', () => {
+    const off = credited.filter(({ t, s }) => {
+      const books = COLLECTIONS.filter(([ar]) => s.includes(ar)).map(([, b]) => b);
+      const pool = records.filter((r) => books.includes(r.book)).map((r) => words(r.arabic));
+      if (s.includes('بلفظ المساء')) {
+        // The record breaks the evening words with its narrator's aside, so each clause is looked for.
+        const clauses = EVENING.reduce((w, [re, to]) => w.replace(re, to), sourceForm(t)).split('،').map(words);
+        return !pool.some((p) => clauses.every((c) => p.includes(c)));
+      }
+      return !pool.some((p) => p.includes(words(t)));
+    });
+    expect(off.map((x) => `${x.s}: ${x.t}`)).toEqual([]);
+    expect(credited.length).toBeGreaterThan(20);
+  });
+
+  it.each([
+    ['the master plea for forgiveness has al-Bukhari\'s second «لك»', 'وأبوء لك بذنبي'],
+    ['the words for rain have no «اللهم» before them, as in al-Bukhari', 'صيبا نافعا'],
+  ])('%s', (_, want) => {
+    const hit = credited.filter((x) => words(x.t).includes(words(want)));
+    expect(hit.length).toBeGreaterThan(0);
+    if (want.startsWith('صيبا')) expect(hit.every((x) => words(x.t).startsWith(words(want)))).toBe(true);
+  });
+});
+
+describe('repeat counts', () => {
+  // Each counted text of the lists and of ruqya, with the book entry (chapter, entry from 1) it is cut
+  // from. The book's count of that entry is the text's count everywhere; an entry that states
+  // counts for several parts (chapter 124, entry 1) is counted once in the book, and each part
+  // takes the count stated beside it.
+  const M = ADHKAR.morning;
+  const E = ADHKAR.evening;
+  const R = RUQYA_DUAA;
+  const CUT: [string, { t: string; n: number }, number, number][] = [
+    ['the three surahs', M[1], 27, 2],
+    ['أصبحنا', M[2], 27, 3],
+    ['اللهم بك أصبحنا', M[3], 27, 4],
+    ['اللهم عافني', M[5], 27, 8],
+    ['حسبي الله', M[6], 27, 9],
+    ['بسم الله الذي لا يضر', M[7], 27, 12],
+    ['رضيت بالله', M[8], 27, 13],
+    ['علمًا نافعًا', M[9], 27, 21],
+    ['سبحان الله وبحمده', M[10], 27, 17],
+    ['لا إله إلا الله وحده', M[11], 27, 18],
+    ['عالم الغيب', E[3], 27, 11],
+    ['يا حي يا قيوم', E[4], 27, 14],
+    ['أعوذ بكلمات الله التامات', E[6], 27, 23],
+    ['اللهم صل وسلم', E[10], 27, 24],
+    ['ruqya: بسم الله الذي لا يضر', R[0], 27, 12],
+    ['ruqya: أسأل الله العظيم', R[3], 49, 2],
+    ['ruqya: بسم الله', R[4], 124, 1],
+    ['ruqya: أعوذ بالله وقدرته', R[5], 124, 1],
+  ];
+  const book = buildHisn();
+  const STATED: Record<number, RegExp> = { 3: /ثلاث/, 7: /سبع/ };
+
+  it.each(CUT)('%s counts as the book counts its entry', (_, item, c, e) => {
+    const [text, n] = book.ch[c].d[e - 1];
+    if (!item.t.includes('\u06DD')) expect(sourceForm(text)).toContain(sourceForm(item.t));
+    if (c === 124) {
+      expect(n).toBe(1);
+      expect(sourceForm(text)).toMatch(STATED[item.n]);
+    } else {
+      expect(item.n).toBe(n);
+    }
+  });
+
+  it('reaches every counted text of the lists and of ruqya', () => {
+    const all = [...M, ...E, ...R].filter((i) => i.n > 1);
+    expect(all.filter((i) => !CUT.some(([, x]) => x.t === i.t))).toEqual([]);
+  });
+});
+
 describe('English tables', () => {
   it('every source, narrator and compiler line has its English, and every entry is used', () => {
     const lines = [...ADHKAR.morning, ...ADHKAR.evening].map((i) => i.src)

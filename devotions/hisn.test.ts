@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { strip } from '../quran/data';
-import { HISN_CORRECTIONS, applyCorrections, arabicTitle, buildHisn, checkHisn, chapterOf, type HisnCorrection } from '../scripts/data/30-hisn.mjs';
+import { HISN_CORRECTIONS, HISN_COUNTS, applyCorrections, applyCounts, arabicTitle, buildHisn, checkHisn, chapterOf, type HisnCorrection } from '../scripts/data/30-hisn.mjs';
+import { quranAyah } from './testing/quranQuote';
 import { chapterTitle, entryCount, hisnCard, hisnFrom, hisnGroups, hisnTotal } from './hisn';
 
 const book = buildHisn();
@@ -17,9 +18,10 @@ describe('the built book', () => {
     expect(Math.max(...chapters.map((c) => c.d.length))).toBe(24);
     const hist: Record<number, number> = {};
     for (const c of chapters) for (const [, n] of c.d) hist[n] = (hist[n] ?? 0) + 1;
-    expect(hist).toEqual({ 1: 247, 3: 9, 4: 1, 10: 4, 33: 1, 100: 5 });
+    // Four entries count as their texts say rather than the copy's 1 (HISN_COUNTS): two said 3 times, two 7.
+    expect(hist).toEqual({ 1: 243, 3: 11, 4: 1, 7: 2, 10: 4, 33: 1, 100: 5 });
     const counted = Object.entries(book.ch).filter(([, c]) => c.d.some(([, n]) => n > 1)).map(([k]) => Number(k));
-    expect(counted.sort((a, b) => a - b)).toEqual([17, 19, 25, 27, 28, 130]);
+    expect(counted.sort((a, b) => a - b)).toEqual([17, 19, 25, 27, 28, 33, 37, 49, 130]);
   });
 
   it('puts every chapter in exactly one of the 13 sections', () => {
@@ -101,6 +103,10 @@ describe("the copy's vowel slips", () => {
       ['kasra on the kaf of bi-fadlika', /\u0641\u064e\u0636\u0652\u0644\u0650\u0643\u0650/],
       ['damma of a doubled ya set on the following waw', /\u064a\u0651\u0648\u064f/],
       ['fatha on the alif of a long a', /\u064e\u0627\u064e/],
+      ['fatha on an alif maqsura', /\u0649\u064e/],
+      ['kasra on the alif of the negation la', /\u0644\u0627\u0650/],
+      ['hamza lost, leaving a bare alif with a fatha after a sukun', /\u0652\u0627\u064e/],
+      ['a vowel sign cut from its letter by a blank', /\s[\u064B-\u0652]/],
     ];
     const texts = Object.values(book.ch).flatMap((c) => [c.t, ...c.d.map(([t]) => t)]);
     // Each slip is really in the copy, so the check below tests the mending, not its absence.
@@ -109,6 +115,11 @@ describe("the copy's vowel slips", () => {
       expect(copy.some((t) => re.test(t)), what).toBe(true);
       expect(texts.filter((t) => re.test(t)), what).toEqual([]);
     }
+  });
+
+  it('writes ʿalā of 3:191 in the mended entry as the app\'s Quran data does', () => {
+    const word = quranAyah(3, 191).split(' ').find((w) => w.startsWith('وَعَلَى'))!;
+    expect(book.ch[1].d[3][0]).toContain(`${word} جُنُوبِهِمْ`);
   });
 
   it('fails the build on a correction that no longer fits the copy', () => {
@@ -126,6 +137,24 @@ describe("the copy's vowel slips", () => {
       const row = ch[first.ch].d[first.entry - 1];
       row[0] = row[0].replace(first.to, what.includes('twice') ? `${first.from} ${first.from}` : first.from);
       expect(() => applyCorrections(ch, [{ ...first, ...change }]), what).toThrow(err);
+    }
+  });
+});
+
+describe('counts the book states in its texts', () => {
+  it('takes the stated count where the copy leaves 1, and fails the build when the copy changes', () => {
+    for (const c of HISN_COUNTS) expect(book.ch[c.ch].d[c.entry - 1], `chapter ${c.ch} entry ${c.entry}`).toEqual([expect.stringContaining(c.stated), c.to]);
+    const [first] = HISN_COUNTS;
+    const cases: [string, (row: [string, number]) => void, RegExp][] = [
+      ['the copy counts it already', (row) => { row[1] = first.to; }, /count 7, not 1/],
+      ['the text no longer states its count', (row) => { row[0] = row[0].replace(first.stated, ''); }, /no longer states/],
+    ];
+    for (const [what, change, err] of cases) {
+      const ch = structuredClone(book.ch);
+      const row = ch[first.ch].d[first.entry - 1];
+      row[1] = first.from;
+      change(row);
+      expect(() => applyCounts(ch, [first]), what).toThrow(err);
     }
   });
 });

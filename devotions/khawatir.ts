@@ -21,8 +21,8 @@ const RUB = '\u06DE';
 
 export const KHAWATIR: readonly Khatira[] = [
   {
-    t: 'ما كلّفك الله إلا بما تطيق؛ فإذا ثقل عليك الحِمل فاعلم أن فيك من القوة ما يكفيه، وأن الله أعلم بك من نفسك. خذ يومك خطوةً خطوة، ولا تحمّل نفسك همّ الغد كله.',
-    e: 'Allah asks of you only what you can bear. When the load feels heavy, know that you hold the strength it needs, and that He knows you better than you know yourself. Take your day one step at a time, and do not carry all of tomorrow’s worry today.',
+    t: 'ما كلّفك الله إلا ما تطيق؛ فكل ما أمرك به في وسعك، ومن رحمته أنه يخفّف عنك إذا شقّ عليك، وهو أعلم بك من نفسك. فأدِّ ما استطعت منه خطوةً خطوة، ولا تحمّل نفسك ما لم يُطلب منك.',
+    e: 'Allah asks of you only what you can bear: all He commands is within your reach, and in His mercy He lightens it when it grows hard for you; He knows you better than you know yourself. Do what you can of it, one step at a time, and do not load yourself with what was never asked of you.',
     q: [2, 286, 0, 5],
   },
   {

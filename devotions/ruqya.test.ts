@@ -58,7 +58,7 @@ describe('the passages', () => {
 
 describe('the supplications', () => {
   // Where each is cut from in the book of remembrances: [chapter, 0-based entry].
-  const FROM: [number, number][] = [[27, 11], [48, 0], [49, 0], [49, 1], [124, 0], [128, 0], [35, 0], [34, 1]];
+  const FROM: [number, number][] = [[27, 11], [48, 0], [49, 0], [49, 1], [124, 0], [124, 0], [128, 0], [35, 0], [34, 1]];
   const book = buildHisn();
   const entry = ([c, k]: [number, number]) => book.ch[c].d[k][0];
 
@@ -79,7 +79,7 @@ describe('the supplications', () => {
       expect(srcEn(d.s), d.s).not.toBe(d.s);
       expect(Boolean(d.w)).toBe(Boolean(d.we));
     }
-    expect(RUQYA_DUAA[7].w).toBeUndefined();
+    expect(RUQYA_DUAA[8].w).toBeUndefined();
   });
 });
 

@@ -61,6 +61,19 @@ describe('the prophets table', () => {
     expect(PROPHETS[24].name).toBe('محمد \uFDFA');
   });
 
+  it('names what swallowed Yunus with one English word, the one of the quoted ayah (الحوت, “the fish”)', () => {
+    const e = PROPHETS_EN.yunus;
+    const text = [e.title, ...e.story, ...e.lessons].join(' ');
+    expect(text).toMatch(/\bfish\b/);
+    expect(text).not.toMatch(/whale/i);
+  });
+
+  it('lets a quotation that carries its own verb of saying stand without a second one before it', () => {
+    // «فقال الله: «قُلۡنَا…»» would have Allah say "We said"; the quotation is introduced instead.
+    const doubled = PROPHETS.flatMap((p) => p.story).filter((t) => /(?<!كما )(?:قال|دعا|نادى)[^«،.]{0,10}: «(?:قُلۡنَا|إِذۡ)/.test(t));
+    expect(doubled).toEqual([]);
+  });
+
   it('tells Adam and Idris in no place other than the one the map gives them', () => {
     const others = SITES.filter((s) => s.id !== 'ur').flatMap((s) => [s.name, s.en]);
     for (const id of ['adam', 'idris']) {

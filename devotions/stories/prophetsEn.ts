@@ -45,7 +45,7 @@ export const PROPHETS_EN: Readonly<Record<string, ProphetStoryEn>> = {
       'He called them night and day, in private and in public, and promised them forgiveness and good if they believed: “Ask forgiveness of your Lord. Indeed, He is ever a Perpetual Forgiver” (Qur’an 71:10).',
       'His call only made them flee further. They put their fingers in their ears and grew arrogant, and their chiefs said: we see you as nothing but a man like ourselves.',
       'He stayed among them a very long time: “remained among them a thousand years minus fifty years” (Qur’an 29:14), and only a few believed with him.',
-      'Allah revealed to him that none of his people would believe beyond those who already had, and commanded him to build the Ark under His eyes and by His revelation; whenever they passed by him they mocked him.',
+      'Allah revealed to him that none of his people would believe beyond those who already had, and commanded him to build the Ark under Allah’s eye and in His care; whenever they passed by him they mocked him.',
       'When Allah’s command came and the oven overflowed, he carried in the Ark a pair of every kind, his family except those against whom the word had gone forth, and those who believed. Water poured from the sky and the earth burst with springs.',
       'Nuh called to his son, who stood apart, to ride with them. He refused, saying he would take refuge on a mountain that would protect him from the water; the waves came between them, and he was among the drowned.',
       'Then Allah commanded the earth to swallow its water and the sky to withhold, and “the ship came to rest on the [mountain of] Judiyy” (Qur’an 11:44). The best-known account among historians places al-Judi in the land of al-Jazira, near Mosul.',
@@ -170,7 +170,7 @@ export const PROPHETS_EN: Readonly<Record<string, ProphetStoryEn>> = {
     story: [
       'Yaqub (Jacob), peace be upon him, was the son of Ishaq son of Ibrahim. He was called Israel, and the Children of Israel are named after him.',
       'He had twelve sons. Yusuf and his brother were the dearest to him, and their brothers envied them.',
-      'When they brought Yusuf’s shirt stained with false blood, he knew they had plotted against him, and said: “so patience is most fitting” (Qur’an 12:18).',
+      'When they brought Yusuf’s shirt stained with false blood, he knew they had plotted against him, and said: “so patience is most fitting. And Allah is the one sought for help” (Qur’an 12:18).',
       'His grief for Yusuf lasted so long that his eyes turned white, yet he complained only to his Lord: “I only complain of my suffering and my grief to Allah” (Qur’an 12:86).',
       'He never despaired of Allah’s mercy. He told his sons to go and seek news of Yusuf and his brother, and when Yusuf’s shirt was cast over his face, his sight returned.',
       'Then he moved with his family from the land of Canaan to Egypt. Yusuf raised his parents upon the throne, and Yusuf’s old dream came true.',
@@ -179,7 +179,7 @@ export const PROPHETS_EN: Readonly<Record<string, ProphetStoryEn>> = {
     lessons: [
       'Beautiful patience is patience without complaint to anyone but Allah.',
       'A believer never despairs of Allah’s mercy, however long the trial lasts.',
-      'Visible favouring of one child over others can breed envy among them.',
+      'Parents should guard against whatever stirs jealousy among their children, for envy can creep in between brothers.',
       'The greatest thing a parent can entrust to his children is belief in the One God.',
     ],
   },
@@ -195,7 +195,7 @@ export const PROPHETS_EN: Readonly<Record<string, ProphetStoryEn>> = {
       'Before leaving prison he asked that his innocence be made clear; the minister’s wife admitted the truth, and the king put him in charge of the storehouses of the land.',
       'His brothers came in the years of famine seeking food. He knew them while they did not know him, and by Allah’s plan he kept his brother with him; the best-known account among historians names this brother Binyamin (Benjamin).',
       'Then he made himself known to them and forgave them, saying: “No blame will there be upon you today” (Qur’an 12:92).',
-      'His parents and brothers came to Egypt and bowed down before him, and he said: this is the fulfilment of my dream of long ago; my Lord has made it come true.',
+      'His parents and brothers came to Egypt and fell down in prostration to him, and he said: this is the fulfilment of my dream of long ago; my Lord has made it come true.',
     ],
     lessons: [
       'Chastity when sin is within reach is among the highest stations of faith.',
@@ -206,7 +206,7 @@ export const PROPHETS_EN: Readonly<Record<string, ProphetStoryEn>> = {
     ],
   },
   shuayb: {
-    title: 'Orator of the prophets',
+    title: 'Reportedly, the orator of the prophets',
     story: [
       'Allah sent Shuayb, peace be upon him, to the people of Madyan, who lived in a land in the north of the Hijaz near the Gulf of Aqaba. Ibn Kathir holds that they are the same people as the Companions of the Thicket.',
       'Besides worshipping others with Allah, they gave short measure and weight and cheated people of their due, so he told them: “O my people, give full measure and weight in justice” (Qur’an 11:85).',
@@ -214,7 +214,7 @@ export const PROPHETS_EN: Readonly<Record<string, ProphetStoryEn>> = {
       'They mocked him, saying: does your prayer command you that we leave what our fathers worshipped, or that we stop doing with our wealth whatever we please?',
       'They threatened to stone him and to drive him and those who believed with him out of their town, and only his clan kept them from stoning him.',
       'Then the punishment of the Day of the Canopy seized them; the earthquake and the blast struck them, and they lay fallen in their homes.',
-      'Allah saved Shuayb and those who believed with him by His mercy. He was called the orator of the prophets for the fine way he reasoned with his people.',
+      'Allah saved Shuayb and those who believed with him by His mercy. It is reported that he was called the orator of the prophets for the fine way he reasoned with his people.',
     ],
     lessons: [
       'Honesty in buying and selling is part of faith, and cheating leads to ruin.',
@@ -362,14 +362,14 @@ export const PROPHETS_EN: Readonly<Record<string, ProphetStoryEn>> = {
     ],
   },
   yunus: {
-    title: 'The man of the whale',
+    title: 'Companion of the fish',
     story: [
       'Allah sent Yunus (Jonah) son of Matta, peace be upon him, to the people of Nineveh in the land of Mosul, according to the historians: “And We sent him to [his people of] a hundred thousand or more” (Qur’an 37:147).',
       'He called them for a time and they refused, so he left them in anger before Allah gave him leave, thinking that Allah would not constrain him.',
       'He boarded a laden ship, and when it was in danger they drew lots and he lost, and he was thrown into the sea: “Then the fish swallowed him, while he was blameworthy” (Qur’an 37:142).',
       'He called out within the darknesses: “There is no deity except You; exalted are You. Indeed, I have been of the wrongdoers” (Qur’an 21:87).',
-      'Allah answered him and saved him from distress; had he not been one of those who glorify Allah, he would have remained in the belly of the whale until the Day they are raised.',
-      'The whale cast him onto the open shore, sick, and Allah caused a gourd plant to grow over him.',
+      'Allah answered him and saved him from distress; had he not been one of those who glorify Allah, he would have remained in the belly of the fish until the Day they are raised.',
+      'The fish cast him onto the open shore, sick, and Allah caused a gourd plant to grow over him.',
       'As for his people, when they saw the signs of the punishment they believed, and Allah says: “When they believed, We removed from them the punishment of disgrace in worldly life” (Qur’an 10:98).',
       'Then he returned to them and they believed in him, and Allah gave them enjoyment for a time.',
     ],
@@ -384,7 +384,7 @@ export const PROPHETS_EN: Readonly<Record<string, ProphetStoryEn>> = {
     title: 'Guardian of Maryam',
     story: [
       'Zakariya (Zechariah), peace be upon him, was one of the prophets of the Children of Israel. He was the guardian of Maryam daughter of ‘Imran, and “Every time Zechariah entered upon her in the prayer chamber, he found with her provision” (Qur’an 3:37).',
-      'When he saw Allah’s favour upon her, he called on his Lord, “When he called to his Lord a private supplication” (Qur’an 19:3), though he had reached extreme old age and his wife was barren.',
+      'When he saw Allah’s favour upon her, he called on his Lord, as Allah tells: “When he called to his Lord a private supplication” (Qur’an 19:3), though he had reached extreme old age and his wife was barren.',
       'In his prayer he said: “My Lord, do not leave me alone [with no heir], while you are the best of inheritors” (Qur’an 21:89).',
       'The angels called him while he stood praying in the prayer chamber: Allah gives you good news of Yahya.',
       'Allah made his sign that he would not speak to people for three nights except by gestures. He came out to his people and signalled to them to glorify Allah morning and evening.',
@@ -442,12 +442,12 @@ export const PROPHETS_EN: Readonly<Record<string, ProphetStoryEn>> = {
       'He used to worship in the cave of Hira, where Jibril brought him the first revelation at the age of forty: “Recite in the name of your Lord who created” (Qur’an 96:1).',
       'He called to belief in the One God, first in private and then openly. Quraysh harmed him and his companions, and he bore it patiently for thirteen years in Makkah.',
       'He was taken by night to Jerusalem and then raised up to heaven: “Exalted is He who took His Servant by night from al-Masjid al-Haram to al-Masjid al-Aqsa” (Qur’an 17:1).',
-      'He emigrated to Madinah with his companion Abu Bakr; they hid in the cave, and he said to his companion: “Do not grieve; indeed Allah is with us” (Qur’an 9:40).',
+      'He emigrated to Madinah with his companion Abu Bakr, may Allah be pleased with him; they hid in the cave, and he said to his companion: “Do not grieve; indeed Allah is with us” (Qur’an 9:40).',
       'In Madinah he built the mosque, made brothers of the Emigrants and the Helpers, and a state of Islam arose.',
       'He met the idolaters at Badr, Uhud and the Trench, then made peace with them at al-Hudaybiyah, and Allah opened Makkah to him, and he pardoned its people.',
       'He performed the Farewell Pilgrimage, during which these words were revealed: “This day I have perfected for you your religion and completed My favor upon you and have approved for you Islam as religion” (Qur’an 5:3).',
       'He ﷺ died in Madinah and was buried there, the last of the prophets: “but [he is] the Messenger of Allah and last of the prophets” (Qur’an 33:40).',
-      'Allah sent him as a mercy to all people: “And We have not sent you, [O Muhammad], except as a mercy to the worlds” (Qur’an 21:107), and praised his character, saying: “And indeed, you are of a great moral character” (Qur’an 68:4).',
+      'Allah sent him as a mercy to the worlds: “And We have not sent you, [O Muhammad], except as a mercy to the worlds” (Qur’an 21:107), and praised his character, saying: “And indeed, you are of a great moral character” (Qur’an 68:4).',
     ],
     lessons: [
       'Truthfulness and trustworthiness are the foundation of any call, before any words.',

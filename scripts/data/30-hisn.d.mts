@@ -14,6 +14,15 @@ export interface HisnCorrection {
 }
 export const HISN_CORRECTIONS: HisnCorrection[];
 export function applyCorrections(ch: HisnBook['ch'], table: readonly HisnCorrection[]): void;
+export interface HisnCount {
+  ch: number;
+  entry: number;
+  from: number;
+  to: number;
+  stated: string;
+}
+export const HISN_COUNTS: HisnCount[];
+export function applyCounts(ch: HisnBook['ch'], table: readonly HisnCount[]): void;
 export function buildHisn(): HisnBook;
 export function checkHisn(book: HisnBook): void;
 export default function hisnData(): Promise<void>;

@@ -72,7 +72,8 @@ export const HISN_SECTIONS = [
 /**
  * Vowel slips of the copy, mended as the book is built. Each names the book's chapter, the entry
  * (from 1), the exact text as the copy has it and as the app shows it; only marks may differ
- * between the two. The build fails when a from-text is not in its entry exactly once, so a changed
+ * between the two (a hamza counts as a mark on its alif, and a mark cut from its letter by a blank
+ * may be joined back to it). The build fails when a from-text is not in its entry exactly once, so a changed
  * copy is noticed rather than silently left unmended.
  */
 export const HISN_CORRECTIONS = [
@@ -116,6 +117,52 @@ export const HISN_CORRECTIONS = [
     why: 'a stray fatha on the alif of the long qā',
     evidence: 'the copy writes the word without it everywhere else (49 times)',
   },
+  {
+    ch: 1,
+    entry: 4,
+    from: 'وَعَلَىَ جُنُوبِهِمْ',
+    to: 'وَعَلَىٰ جُنُوبِهِمْ',
+    why: 'a fatha on the alif maqsura of ʿalā, inside Al ʿImran 3:191',
+    evidence: 'the app’s Quran data writes the word of 3:191 with the dagger alif, وَعَلَىٰ',
+  },
+  {
+    ch: 60,
+    entry: 1,
+    from: 'أَسْاَلُ',
+    to: 'أَسْأَلُ',
+    why: 'the hamza of asʾalu is lost, leaving a bare alif with a fatha',
+    evidence: 'the copy writes the same word with its hamza elsewhere, as in chapter 27, entry 3 (رَبِّ أَسْأَلُكَ)',
+  },
+  {
+    ch: 98,
+    entry: 1,
+    from: 'لاِ يَمُوتُ',
+    to: 'لاَ يَمُوتُ',
+    why: 'a kasra on the alif of the negation lā',
+    evidence: 'the copy writes the negation لاَ with the fatha everywhere else, as in the same entry (لاَ إِلَهَ)',
+  },
+  {
+    ch: 28,
+    entry: 12,
+    from: 'السَّجْدَة ِ',
+    to: 'السَّجْدَةِ',
+    why: 'the kasra of the ta marbuta is cut from its letter by a blank and drawn on a dotted circle',
+    evidence: 'the case ending belongs to the word (tanzīlu s-sajdati); the copy writes it joined everywhere else',
+  },
+];
+
+/**
+ * Repeat counts that the copy leaves at 1 although the entry's text states how many times its words
+ * are said. The stated count is the one the whole app uses, so a text counts alike on every screen.
+ * Only an entry whose words carry one count is listed: one that states counts for several parts
+ * (chapter 124, entry 1) or the count of an act or of a reported practice keeps the copy's count.
+ * The build fails when an entry no longer has the copy's count or no longer states its own.
+ */
+export const HISN_COUNTS = [
+  { ch: 27, entry: 9, from: 1, to: 7, stated: '(سَبْعَ مَرّاتٍ)' },
+  { ch: 33, entry: 1, from: 1, to: 3, stated: ')) ثلاثَ مرَّاتٍ' },
+  { ch: 37, entry: 2, from: 1, to: 3, stated: '(ثلاثَ مرَّاتٍ)' },
+  { ch: 49, entry: 2, from: 1, to: 7, stated: '(سبع مرات)' },
 ];
 
 function fail(msg) {
@@ -141,8 +188,11 @@ function englishChapters() {
   return out;
 }
 
-/** The letters of a text without its vowel marks (fathatan to sukun, and the dagger alif). */
-const letters = (s) => s.replace(/[\u064B-\u0652\u0670]/g, '');
+/**
+ * The letters of a text without its vowel marks (fathatan to sukun, and the dagger alif), a hamza
+ * read as a mark on its alif, and blanks before a mark dropped.
+ */
+const letters = (s) => s.replace(/\s+(?=[\u064B-\u0652\u0670])/g, '').replace(/[\u0623\u0625]/g, '\u0627').replace(/[\u064B-\u0652\u0670]/g, '');
 
 /**
  * Mends `ch` (chapter number to `{d: [[text, count], …]}`) in place by `table`. Fails on a from-text
@@ -157,6 +207,18 @@ export function applyCorrections(ch, table) {
     const found = row[0].split(c.from).length - 1;
     if (found !== 1) fail(`${where}: ${JSON.stringify(c.from)} found ${found} times, not once`);
     row[0] = row[0].replace(c.from, () => c.to);
+  }
+}
+
+/** Sets the counts of `table` in `ch`, failing on an entry whose count or stated count has changed. */
+export function applyCounts(ch, table) {
+  for (const c of table) {
+    const where = `chapter ${c.ch} entry ${c.entry}`;
+    const row = ch[c.ch]?.d[c.entry - 1];
+    if (!row) fail(`${where}: no such entry`);
+    if (row[1] !== c.from) fail(`${where}: count ${row[1]}, not ${c.from}`);
+    if (!row[0].includes(c.stated)) fail(`${where}: no longer states ${JSON.stringify(c.stated)}`);
+    row[1] = c.to;
   }
 }
 
@@ -182,6 +244,7 @@ export function buildHisn() {
     runningOf[n] = raw.array.map((x) => Number(x.filename)).filter(Number.isInteger);
   }
   applyCorrections(ch, HISN_CORRECTIONS);
+  applyCounts(ch, HISN_COUNTS);
   const book = { v: 1, source: HISN_SOURCE, cats: HISN_SECTIONS, ch };
   checkHisn(book);
   // The numbering is right only when each chapter holds the running numbers the English copy gives it.

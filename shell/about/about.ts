@@ -35,7 +35,7 @@ const FONT_FAMILIES = [
 const QJ = 'quran-json 3.1.2 © Risan Bagja Pradana, licensed under CC BY-SA 4.0 (creativecommons.org/licenses/by-sa/4.0)';
 
 const BOOK_CREDIT =
-  'Chapter titles, texts and repeat counts of Hisn al-Muslim from hisnmuslim.com, as given in the GT_HISNMUSLIM data by SalehGNUTUX, under the GNU Affero General Public License v3 (gnu.org/licenses/agpl-3.0); English chapter titles from hisnul-muslim-api by imranye (MIT licence). Changes: the chapters grouped into sections; the texts are unchanged.';
+  'Chapter titles, texts and repeat counts of Hisn al-Muslim from hisnmuslim.com, as given in the GT_HISNMUSLIM data by SalehGNUTUX, under the GNU Affero General Public License v3 (gnu.org/licenses/agpl-3.0); English chapter titles from hisnul-muslim-api by imranye (github.com/imranye/hisnul-muslim-api, MIT licence). Changes: the chapters grouped into sections; nine slips of the vowel marks mended; four repeat counts set to the count their texts state.';
 
 /**
  * The recitation-mistakes row, when the build names the archive and some lessons come from it
@@ -69,7 +69,7 @@ export function mistakesRow(src: string, fromArchive: number, total: number): Ab
 const MISTAKES_ROW = mistakesRow(CONFIG.mistakesSrc, archiveLessons(), MISTAKES.length);
 
 const HISN_CREDIT =
-  'The morning and evening remembrances and the prophetic supplications are from Hisn al-Muslim as given in the GT_HISNMUSLIM data by SalehGNUTUX, which credits hisnmuslim.com, under the GNU Affero General Public License v3 (gnu.org/licenses/agpl-3.0). Changes: each text cut to the words to be said, tatweel removed, one vowel mended.';
+  'The morning and evening remembrances and the prophetic supplications are from Hisn al-Muslim as given in the GT_HISNMUSLIM data by SalehGNUTUX, which credits hisnmuslim.com, under the GNU Affero General Public License v3 (gnu.org/licenses/agpl-3.0). Changes: each text cut to the words to be said, tatweel removed, four slips of the vowel marks mended; the master plea for forgiveness given instead in the words of al-Bukhari.';
 const HADITH_CREDIT =
   'Arabic texts of Sahih al-Bukhari and Sahih Muslim from Open Hadith JSON © 2026 Open Hadith JSON Contributors (source: sunnah.com), licensed under CC BY-SA 4.0 (creativecommons.org/licenses/by-sa/4.0). Changes: each saying cut from its chain of narration.';
 
