@@ -92,9 +92,9 @@ export function AyahSheet(p: AyahSheetProps) {
         onClick={(e) => e.stopPropagation()}
       >
         <div className="as-head">
-          <span className="as-title">
+          <h2 className="as-title">
             {p.surahName} · {T('الآية')} {AR_DIGITS(p.index + 1)}
-          </span>
+          </h2>
           <button type="button" className="m-round" aria-label={T('إغلاق')} onClick={onClose}>
             <Icon name="X" size={16} />
           </button>

@@ -19,7 +19,7 @@ async function open(page: Page, lang: 'ar' | 'en', store: Record<string, string>
 const tab = (page: Page, n: number) => page.locator('.nav-fixed button').nth(n).click();
 
 /** axe-core's serious and critical findings, and the landmark ones, as "rule: target" lines. */
-async function axeFindings(page: Page): Promise<string[]> {
+async function axeFindings(page: Page, moderate = false): Promise<string[]> {
   // Colours are judged once entrance animations (a sheet fading in) have ended; endless ones such as
   // spinners are left running.
   await page.evaluate(() =>
@@ -27,14 +27,14 @@ async function axeFindings(page: Page): Promise<string[]> {
   );
   // Evaluated through the debugging protocol, so the page's script policy does not apply.
   await page.evaluate(AXE);
-  return page.evaluate(async () => {
+  return page.evaluate(async (moderate) => {
     type Result = { violations: { id: string; impact: string; nodes: { target: string[] }[] }[] };
     const axe = (window as unknown as { axe: { run(d: Document): Promise<Result> } }).axe;
     const r = await axe.run(document);
     return r.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical' || v.id.startsWith('landmark'))
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical' || (moderate && v.impact === 'moderate') || v.id.startsWith('landmark'))
       .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
-  });
+  }, moderate);
 }
 
 test('a stored Quran copy of 114 empty surahs is dropped and the mushaf opens from the file', async ({ page }) => {
@@ -158,3 +158,97 @@ test("this engine paints a wrapped mark in its letter's colour, so the probe ans
   await expect(page.locator('.m-legend')).toHaveCount(0);
   await expect(page.locator('.m-ar [class^="mk-"]')).toHaveCount(0);
 });
+
+/** Every screen and sheet the other browser tests open, in one language. */
+const SWEEP = {
+  ar: { go: 'متابعة', hijri: 'عن الشهر', about: 'حول قورفان', ayahShare: 'شارك الآية بطاقةً' },
+  en: { go: 'Continue', hijri: 'About the month', about: 'About Qorvane', ayahShare: 'Share the ayah as a card' },
+} as const;
+
+async function sweepStart(page: Page, store: Record<string, string> = {}) {
+  await page.addInitScript((s) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
+  }, store);
+  // Wider than the frame: where the frame fills the window, axe takes it for an open dialog and
+  // passes the whole-page rules (a level-one heading) unexamined.
+  await page.setViewportSize({ width: 900, height: 860 });
+  await page.goto('/');
+}
+
+for (const lang of ['ar', 'en'] as const) {
+  const w = SWEEP[lang];
+  test.describe(`axe, moderate and worse, ${lang}`, () => {
+    let found: string[] = [];
+    const check = async (page: Page, where: string) => {
+      for (const f of await axeFindings(page, true)) found.push(`${where} — ${f}`);
+    };
+    test.beforeEach(() => {
+      found = [];
+    });
+
+    test('the gate, the prayer screen, the Hijri guide, the about dialog and the qibla', async ({ page }) => {
+      await sweepStart(page);
+      await page.getByRole('radio', { name: lang === 'en' ? 'English' : 'العربية' }).click();
+      await check(page, 'gate');
+      await page.getByRole('button', { name: w.go }).click();
+      await expect(page.locator('.hijri-card')).toBeVisible();
+      await check(page, 'prayer');
+      await page.locator('.hijri-card').getByRole('button', { name: w.hijri }).click();
+      await expect(page.locator('.hg-body')).toBeVisible();
+      await check(page, 'hijri guide');
+      await page.keyboard.press('Escape');
+      await page.getByRole('button', { name: w.about }).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await check(page, 'about');
+      await page.keyboard.press('Escape');
+      await tab(page, 1);
+      await expect(page.locator('.qibla-read')).toBeVisible();
+      await check(page, 'qibla');
+      expect(found).toEqual([]);
+    });
+
+    test('the mushaf index in its three lists, a page, the ayah sheet and its share sheet', async ({ page }) => {
+      await sweepStart(page, { 'qorvane.lang': lang });
+      await tab(page, 2);
+      const modes = page.locator('.m-switch button');
+      await expect(page.locator('.m-list .m-row').first()).toBeVisible();
+      await check(page, 'surah list');
+      await modes.nth(1).click();
+      await expect(page.locator('.m-list .m-row')).toHaveCount(30);
+      await check(page, 'juz list');
+      await modes.nth(2).click();
+      await expect(page.locator('.m-grid-btn').first()).toBeVisible();
+      await check(page, 'page grid');
+      await page.locator('.m-grid-btn').nth(1).click();
+      await expect(page.locator('.m-page [data-i="2-0"]')).toBeVisible();
+      await check(page, 'page');
+      await page.locator('.m-page [data-i="2-0"]').click();
+      const sheet = page.getByTestId('ayah-sheet');
+      await expect(sheet).toBeVisible();
+      await check(page, 'ayah sheet');
+      await sheet.getByRole('button', { name: w.ayahShare }).click();
+      await expect(page.locator('.ss-up')).toBeVisible();
+      await check(page, 'share sheet');
+      expect(found).toEqual([]);
+    });
+
+    test('the devotions sub-tabs, the stories list and an opened story', async ({ page }) => {
+      await sweepStart(page, { 'qorvane.lang': lang });
+      await tab(page, 3);
+      for (const id of ['morning', 'evening', 'hisn', 'tasbih', 'ruqya', 'duaa', 'hadith', 'khawatir']) {
+        await page.locator(`.dv-tabs [data-id="${id}"]`).click();
+        await expect(page.locator('.dv-tabs [aria-selected="true"]')).toHaveAttribute('data-id', id);
+        await check(page, id);
+      }
+      await tab(page, 4);
+      await expect(page.locator('.st-row').first()).toBeVisible();
+      await check(page, 'stories');
+      await page.locator('.st-row[data-prophet="yusuf"]').click();
+      await expect(page.locator('.sv-note')).toBeAttached();
+      await check(page, 'story');
+      expect(found).toEqual([]);
+    });
+  });
+}
