@@ -1,19 +1,9 @@
 // A tap-counted panel with its own share button. A tap anywhere on the panel counts, but the part
 // that counts by key is a button of its own and the share button lies beside it, never inside it:
 // one control may not hold another.
-import type { KeyboardEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ShareBtn } from '../cards/ShareBtn';
-
-/** Enter and Space on the panel itself count once per key-down, without scrolling the page. */
-export function counterKeyDown(onTap: () => void) {
-  return (e: KeyboardEvent<HTMLElement>) => {
-    // Keys on the share button are the share button's own.
-    if (e.target !== e.currentTarget) return;
-    if (e.key !== 'Enter' && e.key !== ' ') return;
-    e.preventDefault();
-    onTap();
-  };
-}
+import { pressKeyDown } from '../shell/keys';
 
 export function CountedPanel({
   className = '',
@@ -30,7 +20,7 @@ export function CountedPanel({
 }) {
   return (
     <div className={`${className ? `${className} ` : ''}dk-item${complete ? ' q-sel' : ''}`} data-done={complete ? '1' : '0'} onClick={onTap}>
-      <div role="button" tabIndex={0} className="dk-press" onKeyDown={counterKeyDown(onTap)}>
+      <div role="button" tabIndex={0} className="dk-press" onKeyDown={pressKeyDown(onTap)}>
         {children}
       </div>
       {onShare && <CounterShare onShare={onShare} className={complete ? 'goldsoft' : ''} />}

@@ -5,6 +5,7 @@ import type { ShareCard } from '../cards/shareCard';
 import { SHARE_SHEET } from '../cards/ShareBtn';
 import { buzz } from '../shell/bridge/native';
 import { Card } from '../shell/Card';
+import { useViewFocus } from '../shell/focus';
 import { CONFIG } from '../shell/config';
 import { Icon } from '../shell/Icon';
 import { AR_DIGITS, I18N, PK, TF, TP, useIsEn, useT } from '../shell/i18n';
@@ -30,6 +31,7 @@ export function HisnScreen({ tab, setTab }: SubTabProps) {
   const [counts, setCounts] = useState<Readonly<Record<string, number>>>({});
   const [share, setShare] = useState<ShareCard | null>(null);
   const top = useRef<HTMLDivElement>(null);
+  useViewFocus(open);
 
   useEffect(() => {
     let live = true;
