@@ -195,6 +195,13 @@ for (const lang of ['ar', 'en'] as const) {
       await page.getByRole('button', { name: w.go }).click();
       await expect(page.locator('.hijri-card')).toBeVisible();
       await check(page, 'prayer');
+      await page.locator('.hero-method').click();
+      await expect(page.locator('.tune')).toBeVisible();
+      await check(page, 'time adjustment');
+      await page.locator('.hero-place').click();
+      await expect(page.locator('.picker')).toBeVisible();
+      await check(page, 'place picker');
+      await page.locator('.hero-place').click();
       await page.locator('.hijri-card').getByRole('button', { name: w.hijri }).click();
       await expect(page.locator('.hg-body')).toBeVisible();
       await check(page, 'hijri guide');
@@ -215,6 +222,10 @@ for (const lang of ['ar', 'en'] as const) {
       const modes = page.locator('.m-switch button');
       await expect(page.locator('.m-list .m-row').first()).toBeVisible();
       await check(page, 'surah list');
+      await page.locator('.m-row', { hasText: lang === 'ar' ? 'أخطاء شائعة في التلاوة' : 'Common recitation mistakes' }).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await check(page, 'mistakes sheet');
+      await page.keyboard.press('Escape');
       await modes.nth(1).click();
       await expect(page.locator('.m-list .m-row')).toHaveCount(30);
       await check(page, 'juz list');
@@ -242,6 +253,11 @@ for (const lang of ['ar', 'en'] as const) {
         await expect(page.locator('.dv-tabs [aria-selected="true"]')).toHaveAttribute('data-id', id);
         await check(page, id);
       }
+      // A chapter of the book whose remembrances are counted.
+      await page.locator('.dv-tabs [data-id="hisn"]').click();
+      await page.locator('.hs-row[data-ch="17"]').click();
+      await expect(page.locator('.hs-entry.dk-item').first()).toBeVisible();
+      await check(page, 'hisn chapter');
       await tab(page, 4);
       await expect(page.locator('.st-row').first()).toBeVisible();
       await check(page, 'stories');
@@ -252,3 +268,78 @@ for (const lang of ['ar', 'en'] as const) {
     });
   });
 }
+
+/** What holds the keyboard focus: its tag and classes, and its key on a mushaf page. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const a = document.activeElement as HTMLElement | null;
+    return a && a !== document.body ? `${a.tagName.toLowerCase()}.${[...a.classList].join('.')}${a.dataset.i ? `#${a.dataset.i}` : ''}` : 'body';
+  });
+const ringed = (page: Page) => page.evaluate(() => document.activeElement?.matches(':focus-visible') && getComputedStyle(document.activeElement).outlineStyle !== 'none');
+
+for (const [lang, name, ayah, key, close] of [
+  ['ar', 'سورة البقرة · الآية 1:', 'span.m-ayah', 'Enter', 'إغلاق'],
+  ['en', 'Al-Baqara · Ayah 1:', 'div.m-en-ayah', ' ', 'Close'],
+] as const) {
+  test(`on a mushaf page (${lang}) Tab walks the ayahs in order; a key opens the sheet and closing it returns the focus`, async ({ page }) => {
+    await open(page, lang, { 'qorvane.page': '2' });
+    await tab(page, 2);
+    const first = page.locator('[data-i="2-0"]');
+    await expect(first).toBeVisible();
+    await expect(first).toHaveAccessibleName(new RegExp(`^${name}`));
+    await page.locator('.m-area').focus();
+    for (const k of ['2-0', '2-1', '2-2']) {
+      await page.keyboard.press('Tab');
+      expect(await focused(page)).toBe(`${ayah}#${k}`);
+    }
+    expect(await ringed(page)).toBe(true);
+    await page.keyboard.press(key === ' ' ? 'Space' : key);
+    const sheet = page.getByRole('dialog');
+    await expect(sheet).toHaveAccessibleName(new RegExp(`${lang === 'ar' ? 'الآية 3' : 'Ayah 3'}$`));
+    // The focus is inside the sheet, so its buttons are the next Tabs.
+    await expect(sheet.getByRole('button', { name: close })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    expect(await focused(page)).toBe(`${ayah}#2-2`);
+    // A tap selects as before and draws no focus ring.
+    await page.locator('[data-i="2-4"]').click();
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('button', { name: close }).click();
+    expect(await focused(page)).toBe(`${ayah}#2-4`);
+    expect(await ringed(page)).toBe(false);
+  });
+}
+
+test('when a screen gives way to another, the focus goes to its heading, not to the page body', async ({ page }) => {
+  await page.setViewportSize({ width: 400, height: 860 });
+  await page.goto('/');
+  await page.getByRole('radio', { name: 'العربية' }).click();
+  await page.getByRole('button', { name: 'متابعة' }).press('Enter');
+  await expect(page.locator('.hijri-card')).toBeVisible();
+  expect(await focused(page)).toBe('h1.sr-only');
+
+  // A sheet gives the focus back to the control that opened it.
+  const month = page.locator('.hijri-card').getByRole('button', { name: 'عن الشهر' });
+  await month.press('Enter');
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(month).toBeFocused();
+
+  await tab(page, 2);
+  await page.getByRole('button', { name: /^2 سورة البقرة/ }).press('Enter');
+  await expect(page.locator('[data-i="2-0"]')).toBeVisible();
+  expect(await focused(page)).toBe('h1.m-head-title');
+  await page.getByRole('button', { name: 'رجوع' }).press('Enter');
+  expect(await focused(page)).toBe('h1.screen-title');
+
+  await tab(page, 3);
+  await page.locator('.dv-tabs [data-id="tasbih"]').press('Enter');
+  await expect(page.locator('.tb-ring')).toBeVisible();
+  await expect(page.locator('.dv-tabs [data-id="tasbih"]')).toBeFocused();
+
+  await tab(page, 4);
+  await page.locator('.st-row[data-prophet="yusuf"]').press('Enter');
+  expect(await focused(page)).toBe('h1.sv-name');
+  await page.getByRole('button', { name: 'رجوع' }).press('Enter');
+  expect(await focused(page)).toBe('h1.screen-title');
+});
