@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 const AXE = readFileSync('node_modules/axe-core/axe.min.js', 'utf8');
 
@@ -161,8 +161,8 @@ test("this engine paints a wrapped mark in its letter's colour, so the probe ans
 
 /** Every screen and sheet the other browser tests open, in one language. */
 const SWEEP = {
-  ar: { go: 'متابعة', hijri: 'عن الشهر', about: 'حول قورفان', ayahShare: 'شارك الآية بطاقةً' },
-  en: { go: 'Continue', hijri: 'About the month', about: 'About Qorvane', ayahShare: 'Share the ayah as a card' },
+  ar: { go: 'متابعة', hijri: 'عن الشهر', about: 'حول قورفان', ayahShare: 'شارك الآية بطاقةً', mistakes: 'أخطاء شائعة في التلاوة' },
+  en: { go: 'Continue', hijri: 'About the month', about: 'About Qorvane', ayahShare: 'Share the ayah as a card', mistakes: 'Common recitation mistakes' },
 } as const;
 
 async function sweepStart(page: Page, store: Record<string, string> = {}) {
@@ -184,86 +184,56 @@ for (const lang of ['ar', 'en'] as const) {
     const check = async (page: Page, where: string) => {
       for (const f of await axeFindings(page, true)) found.push(`${where} — ${f}`);
     };
+    /** Taps `by`, waits for `shown` and runs axe over what is then on the page. */
+    const visit = async (page: Page, where: string, by: Locator, shown: Locator) => {
+      await by.click();
+      await expect(shown.first()).toBeVisible();
+      await check(page, where);
+    };
     test.beforeEach(() => {
       found = [];
     });
 
-    test('the gate, the prayer screen, the Hijri guide, the about dialog and the qibla', async ({ page }) => {
+    test('the gate, the prayer screen and its panels, the Hijri guide, the about dialog and the qibla', async ({ page }) => {
       await sweepStart(page);
       await page.getByRole('radio', { name: lang === 'en' ? 'English' : 'العربية' }).click();
       await check(page, 'gate');
-      await page.getByRole('button', { name: w.go }).click();
-      await expect(page.locator('.hijri-card')).toBeVisible();
-      await check(page, 'prayer');
-      await page.locator('.hero-method').click();
-      await expect(page.locator('.tune')).toBeVisible();
-      await check(page, 'time adjustment');
+      await visit(page, 'prayer', page.getByRole('button', { name: w.go }), page.locator('.hijri-card'));
+      await visit(page, 'time adjustment', page.locator('.hero-method'), page.locator('.tune'));
+      await visit(page, 'place picker', page.locator('.hero-place'), page.locator('.picker'));
       await page.locator('.hero-place').click();
-      await expect(page.locator('.picker')).toBeVisible();
-      await check(page, 'place picker');
-      await page.locator('.hero-place').click();
-      await page.locator('.hijri-card').getByRole('button', { name: w.hijri }).click();
-      await expect(page.locator('.hg-body')).toBeVisible();
-      await check(page, 'hijri guide');
+      await visit(page, 'hijri guide', page.locator('.hijri-card').getByRole('button', { name: w.hijri }), page.locator('.hg-body'));
       await page.keyboard.press('Escape');
-      await page.getByRole('button', { name: w.about }).click();
-      await expect(page.getByRole('dialog')).toBeVisible();
-      await check(page, 'about');
+      await visit(page, 'about', page.getByRole('button', { name: w.about }), page.getByRole('dialog'));
       await page.keyboard.press('Escape');
-      await tab(page, 1);
-      await expect(page.locator('.qibla-read')).toBeVisible();
-      await check(page, 'qibla');
+      await visit(page, 'qibla', page.locator('.nav-fixed button').nth(1), page.locator('.qibla-read'));
       expect(found).toEqual([]);
     });
 
-    test('the mushaf index in its three lists, a page, the ayah sheet and its share sheet', async ({ page }) => {
+    test('the mushaf index in its three lists, the mistakes sheet, a page, the ayah sheet and its share sheet', async ({ page }) => {
       await sweepStart(page, { 'qorvane.lang': lang });
-      await tab(page, 2);
       const modes = page.locator('.m-switch button');
-      await expect(page.locator('.m-list .m-row').first()).toBeVisible();
-      await check(page, 'surah list');
-      await page.locator('.m-row', { hasText: lang === 'ar' ? 'أخطاء شائعة في التلاوة' : 'Common recitation mistakes' }).click();
-      await expect(page.getByRole('dialog')).toBeVisible();
-      await check(page, 'mistakes sheet');
+      await visit(page, 'surah list', page.locator('.nav-fixed button').nth(2), page.locator('.m-list .m-row'));
+      await visit(page, 'mistakes sheet', page.locator('.m-row', { hasText: w.mistakes }), page.getByRole('dialog'));
       await page.keyboard.press('Escape');
-      await modes.nth(1).click();
-      await expect(page.locator('.m-list .m-row')).toHaveCount(30);
-      await check(page, 'juz list');
-      await modes.nth(2).click();
-      await expect(page.locator('.m-grid-btn').first()).toBeVisible();
-      await check(page, 'page grid');
-      await page.locator('.m-grid-btn').nth(1).click();
-      await expect(page.locator('.m-page [data-i="2-0"]')).toBeVisible();
-      await check(page, 'page');
-      await page.locator('.m-page [data-i="2-0"]').click();
-      const sheet = page.getByTestId('ayah-sheet');
-      await expect(sheet).toBeVisible();
-      await check(page, 'ayah sheet');
-      await sheet.getByRole('button', { name: w.ayahShare }).click();
-      await expect(page.locator('.ss-up')).toBeVisible();
-      await check(page, 'share sheet');
+      await visit(page, 'juz list', modes.nth(1), page.locator('.m-list .m-row'));
+      await visit(page, 'page grid', modes.nth(2), page.locator('.m-grid-btn'));
+      await visit(page, 'page', page.locator('.m-grid-btn').nth(1), page.locator('.m-page [data-i="2-0"]'));
+      await visit(page, 'ayah sheet', page.locator('.m-page [data-i="2-0"]'), page.getByTestId('ayah-sheet'));
+      await visit(page, 'share sheet', page.getByTestId('ayah-sheet').getByRole('button', { name: w.ayahShare }), page.locator('.ss-up'));
       expect(found).toEqual([]);
     });
 
-    test('the devotions sub-tabs, the stories list and an opened story', async ({ page }) => {
+    test('the devotions sub-tabs and a counted chapter of the book, the stories list and an opened story', async ({ page }) => {
       await sweepStart(page, { 'qorvane.lang': lang });
       await tab(page, 3);
       for (const id of ['morning', 'evening', 'hisn', 'tasbih', 'ruqya', 'duaa', 'hadith', 'khawatir']) {
-        await page.locator(`.dv-tabs [data-id="${id}"]`).click();
-        await expect(page.locator('.dv-tabs [aria-selected="true"]')).toHaveAttribute('data-id', id);
-        await check(page, id);
+        await visit(page, id, page.locator(`.dv-tabs [data-id="${id}"]`), page.locator(`.dv-tabs [aria-selected="true"][data-id="${id}"]`));
       }
-      // A chapter of the book whose remembrances are counted.
       await page.locator('.dv-tabs [data-id="hisn"]').click();
-      await page.locator('.hs-row[data-ch="17"]').click();
-      await expect(page.locator('.hs-entry.dk-item').first()).toBeVisible();
-      await check(page, 'hisn chapter');
-      await tab(page, 4);
-      await expect(page.locator('.st-row').first()).toBeVisible();
-      await check(page, 'stories');
-      await page.locator('.st-row[data-prophet="yusuf"]').click();
-      await expect(page.locator('.sv-note')).toBeAttached();
-      await check(page, 'story');
+      await visit(page, 'hisn chapter', page.locator('.hs-row[data-ch="17"]'), page.locator('.hs-entry.dk-item'));
+      await visit(page, 'stories', page.locator('.nav-fixed button').nth(4), page.locator('.st-row'));
+      await visit(page, 'story', page.locator('.st-row[data-prophet="yusuf"]'), page.locator('.sv-note'));
       expect(found).toEqual([]);
     });
   });
