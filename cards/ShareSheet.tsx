@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState, type CSSProperties, type Reac
 import { createPortal } from 'react-dom';
 import { Icon } from '../shell/Icon';
 import { I18N, PK, useT } from '../shell/i18n';
+import { useSheetFocus } from '../shell/focus';
 import { useEscape } from '../shell/useEscape';
 import { cardStamp, type CardStampChoice, type StampDate } from './cardStamp';
 import { composeCard, warmCard, type CardRequest } from './composer';
@@ -83,6 +84,8 @@ export function ShareSheet({ card, onClose }: { card: ShareCard; onClose: () => 
   trFor.current = card;
 
   useEscape(onClose, true);
+  const panel = useRef<HTMLDivElement>(null);
+  useSheetFocus(panel, false);
   useEffect(() => {
     closeBtn.current?.focus();
     live.current = true;
@@ -211,7 +214,7 @@ export function ShareSheet({ card, onClose }: { card: ShareCard; onClose: () => 
 
   return createPortal(
     <div className="ss-fade" onClick={onClose}>
-      <div className="ss-up" role="dialog" aria-modal="true" aria-label={label} onClick={(e) => e.stopPropagation()}>
+      <div ref={panel} className="ss-up" role="dialog" aria-modal="true" aria-label={label} onClick={(e) => e.stopPropagation()}>
         <div className="ss-head">
           <h2 className="ss-title">
             <Icon name="Share2" size={18} /> {label}

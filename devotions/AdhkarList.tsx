@@ -8,7 +8,7 @@ import { AR_DIGITS, TF, useIsEn, useT } from '../shell/i18n';
 import { Screen } from '../shell/Screen';
 import { ADHKAR, type AdhkarItem } from './adhkar';
 import { countedCard } from './counter';
-import { CounterShare, counterKeyDown } from './CounterPanel';
+import { CountedPanel } from './CounterPanel';
 import { dhikrEn, srcEn } from './glosses';
 import { SrcLine } from './SrcLine';
 import { Tabs } from './Tabs';
@@ -54,22 +54,14 @@ function DhikrItem({ item, c, onTap, onShare }: { item: AdhkarItem; c: number; o
   const complete = c >= item.n;
   const meaning = en ? dhikrEn(item.t) : null;
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      className={`dk-item${complete ? ' q-sel' : ''}`}
-      data-done={complete ? '1' : '0'}
-      onClick={onTap}
-      onKeyDown={counterKeyDown(onTap)}
-    >
+    <CountedPanel complete={complete} onTap={onTap} onShare={onShare}>
       <p className={`dk-t rd${item.q ? ' dk-q' : ''}`} lang="ar" dir="rtl">{item.t}</p>
       {meaning && <p className="dk-en" dir="ltr">{meaning}</p>}
       <div className="dk-foot">
         <SrcLine className={`dk-src ${complete ? 'goldsoft' : 'muted'}`} src={item.src} en={srcEn(item.src)} />
         <span className="dk-pill tnum gold" dir="ltr">{`${AR_DIGITS(c)} / ${AR_DIGITS(item.n)}`}</span>
         {complete && <Icon name="Check" size={16} className="goldsoft" />}
-        {onShare && <CounterShare onShare={onShare} className={complete ? 'goldsoft' : ''} />}
       </div>
-    </div>
+    </CountedPanel>
   );
 }

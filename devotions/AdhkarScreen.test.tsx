@@ -44,7 +44,9 @@ describe('the morning and evening lists', () => {
   it('Enter and Space count once per key-down, held repeats too, with the default prevented', () => {
     render(<AdhkarScreen />);
     const k = ADHKAR.morning.findIndex((i) => i.n === 100);
-    const el = items()[k];
+    // The keys belong to the counted part, the panel's button; the share button lies beside it.
+    const el = items()[k].querySelector<HTMLElement>(':scope > [role="button"]')!;
+    expect(el.contains(items()[k].querySelector('.share-btn'))).toBe(false);
     expect(fireEvent.keyDown(el, { key: 'Enter' })).toBe(false);
     expect(fireEvent.keyDown(el, { key: ' ' })).toBe(false);
     fireEvent.keyDown(el, { key: ' ', repeat: true });

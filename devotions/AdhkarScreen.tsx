@@ -2,6 +2,7 @@
 // those lists itself and hands the whole screen to the other sub-tabs' screens.
 import { useCallback, useState } from 'react';
 import { buzz } from '../shell/bridge/native';
+import { useViewFocus } from '../shell/focus';
 import { AdhkarList, type AdhkarCounts } from './AdhkarList';
 import { nextCount, tapHaptic } from './counter';
 import { DuaaScreen } from './DuaaScreen';
@@ -16,6 +17,8 @@ export function AdhkarScreen() {
   // The hour rule runs once, at mount; leaving the devotions tab unmounts this and forgets the tab.
   const [tab, setTab] = useState<string>(() => firstTab());
   const [counts, setCounts] = useState<AdhkarCounts>({});
+  // Another sub-tab draws a strip of its own; the focus follows to its open item.
+  useViewFocus(tab, '.dv-tabs [aria-selected="true"]');
   const onTap = useCallback((key: string, n: number, shown: number) => {
     const [style, ms] = tapHaptic(shown, n);
     buzz(style, ms);

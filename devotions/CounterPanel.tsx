@@ -1,17 +1,31 @@
-// Pieces of a tap-counted panel that holds its own share button: the panel's key handling and the
-// share slot whose presses never reach the counter around it.
-import type { KeyboardEvent } from 'react';
+// A tap-counted panel with its own share button. A tap anywhere on the panel counts, but the part
+// that counts by key is a button of its own and the share button lies beside it, never inside it:
+// one control may not hold another.
+import type { ReactNode } from 'react';
 import { ShareBtn } from '../cards/ShareBtn';
+import { pressKeyDown } from '../shell/keys';
 
-/** Enter and Space on the panel itself count once per key-down, without scrolling the page. */
-export function counterKeyDown(onTap: () => void) {
-  return (e: KeyboardEvent<HTMLElement>) => {
-    // Keys on the share button are the share button's own.
-    if (e.target !== e.currentTarget) return;
-    if (e.key !== 'Enter' && e.key !== ' ') return;
-    e.preventDefault();
-    onTap();
-  };
+export function CountedPanel({
+  className = '',
+  complete,
+  onTap,
+  onShare,
+  children,
+}: {
+  className?: string;
+  complete: boolean;
+  onTap: () => void;
+  onShare: (() => void) | null;
+  children: ReactNode;
+}) {
+  return (
+    <div className={`${className ? `${className} ` : ''}dk-item${complete ? ' q-sel' : ''}`} data-done={complete ? '1' : '0'} onClick={onTap}>
+      <div role="button" tabIndex={0} className="dk-press" onKeyDown={pressKeyDown(onTap)}>
+        {children}
+      </div>
+      {onShare && <CounterShare onShare={onShare} className={complete ? 'goldsoft' : ''} />}
+    </div>
+  );
 }
 
 export function CounterShare({ onShare, className = '' }: { onShare: () => void; className?: string }) {

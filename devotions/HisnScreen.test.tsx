@@ -128,7 +128,7 @@ describe('HisnScreen', () => {
     fireEvent.click(document.querySelector('.hs-back')!);
     openCh(2);
     expect(entries()[0].querySelector('.dk-pill')!.textContent).toBe('3 / 3');
-    fireEvent.keyDown(entries()[0], { key: 'Enter' });
+    fireEvent.keyDown(entries()[0].querySelector(':scope > [role="button"]')!, { key: 'Enter' });
     expect(entries()[0].querySelector('.dk-pill')!.textContent).toBe('0 / 3');
     expect(vibrate).toHaveBeenLastCalledWith(20);
   });

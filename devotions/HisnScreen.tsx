@@ -5,12 +5,13 @@ import type { ShareCard } from '../cards/shareCard';
 import { SHARE_SHEET } from '../cards/ShareBtn';
 import { buzz } from '../shell/bridge/native';
 import { Card } from '../shell/Card';
+import { useViewFocus } from '../shell/focus';
 import { CONFIG } from '../shell/config';
 import { Icon } from '../shell/Icon';
 import { AR_DIGITS, I18N, PK, TF, TP, useIsEn, useT } from '../shell/i18n';
 import { Screen } from '../shell/Screen';
 import { nextCount, tapHaptic } from './counter';
-import { CounterShare, counterKeyDown } from './CounterPanel';
+import { CountedPanel, CounterShare } from './CounterPanel';
 import {
   HISN_CHAPTERS, chapterTitle, entryCount, hisnCard, hisnGroups, hisnMem, hisnTotal, hostOf, loadHisn,
   type HisnBook, type HisnChapter, type HisnEntry,
@@ -30,6 +31,7 @@ export function HisnScreen({ tab, setTab }: SubTabProps) {
   const [counts, setCounts] = useState<Readonly<Record<string, number>>>({});
   const [share, setShare] = useState<ShareCard | null>(null);
   const top = useRef<HTMLDivElement>(null);
+  useViewFocus(open);
 
   useEffect(() => {
     let live = true;
@@ -194,21 +196,14 @@ function EntryBox({ entry: [text, n], c, onTap, onShare }: { entry: HisnEntry; c
         <span className={`dk-src ${complete ? 'goldsoft' : 'muted'}`}>{foot}</span>
         {counted && <span className="dk-pill tnum gold" dir="ltr">{`${AR_DIGITS(c)} / ${AR_DIGITS(n)}`}</span>}
         {complete && <Icon name="Check" size={16} className="goldsoft" />}
-        {onShare && <CounterShare onShare={onShare} className={complete ? 'goldsoft' : ''} />}
+        {!counted && onShare && <CounterShare onShare={onShare} />}
       </div>
     </>
   );
   if (!counted) return <div className="hs-entry">{body}</div>;
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      className={`hs-entry dk-item${complete ? ' q-sel' : ''}`}
-      data-done={complete ? '1' : '0'}
-      onClick={onTap}
-      onKeyDown={counterKeyDown(onTap)}
-    >
+    <CountedPanel className="hs-entry" complete={complete} onTap={onTap} onShare={onShare}>
       {body}
-    </div>
+    </CountedPanel>
   );
 }

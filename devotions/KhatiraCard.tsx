@@ -21,7 +21,7 @@ export function KhatiraCard() {
     <Card className="kh-card">
       <div className="kh-head">
         <Icon name="Feather" size={18} className="gold" />
-        <h3 className="kh-title">{offset === 0 ? T('خاطرة اليوم') : T('كلمات وخواطر')}</h3>
+        <h2 className="kh-title">{offset === 0 ? T('خاطرة اليوم') : T('كلمات وخواطر')}</h2>
         <button type="button" className="kh-next" onClick={() => setOffset((o) => o + 1)}>
           <Icon name="RotateCcw" size={14} />
           <span>{T('خاطرة أخرى')}</span>

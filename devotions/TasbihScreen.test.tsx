@@ -27,7 +27,7 @@ function store(init: Record<string, string> = {}, full = false) {
 }
 
 const count = () => document.querySelector('.tb-count')!.textContent;
-const ring = () => screen.getByRole('button', { name: 'سبّح' });
+const ring = () => screen.getByRole('button', { name: /^سبّح/ });
 
 describe('TasbihScreen', () => {
   let vibrate: ReturnType<typeof vi.fn>;

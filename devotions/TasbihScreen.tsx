@@ -65,7 +65,9 @@ export function TasbihScreen({ tab, setTab }: SubTabProps) {
           <p className="tb-mean muted">{preset.en}</p>
         </div>
       )}
-      <button type="button" className="tb-ring" aria-label={T('سبّح')} onClick={tap}>
+      {/* Its name holds the count it shows, so voice control by what is seen still finds it. */}
+      <button type="button" className="tb-ring" onClick={tap}>
+        <span className="sr-only">{T('سبّح')}</span>
         <svg className="tb-arc" viewBox="0 0 220 220" width="220" height="220" aria-hidden="true">
           <g transform="rotate(-90 110 110)">
             <circle className="tb-track" cx="110" cy="110" r={R} />

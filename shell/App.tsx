@@ -8,6 +8,7 @@ import { useCity } from '../prayer/places';
 import '../quran/mushaf/marks';
 import { hasNative } from './bridge/native';
 import { deferred, preloadWhenIdle } from './deferred';
+import { useViewFocus } from './focus';
 import { Header } from './Header';
 import { LANG_CHOSEN, LangCtx, useLangState } from './i18n';
 import { LangGate } from './i18n/LangGate';
@@ -82,6 +83,8 @@ export function App() {
   const [mode, setMode] = useMode(screen);
   const install = useInstallUI();
   const [about, setAbout] = useState(false);
+  // The gate's button is gone once a language is chosen.
+  useViewFocus(chosen);
 
   useEffect(() => {
     try {

@@ -1,6 +1,7 @@
 // The stories tab: the map of the prophets' places above the list of the 25 prophets, and one
 // story at a time. All state is the screen's own and starts empty at every mount.
 import { useState } from 'react';
+import { useViewFocus } from '../../shell/focus';
 import { Icon } from '../../shell/Icon';
 import { AR_DIGITS, I18N, TP, useIsEn, useT } from '../../shell/i18n';
 import { Screen } from '../../shell/Screen';
@@ -17,6 +18,7 @@ export function StoriesScreen() {
   const [open, setOpen] = useState<string | null>(null);
   const [site, setSite] = useState<MapSite | null>(null);
 
+  useViewFocus(open);
   const story = open ? PROPHET_BY_ID.get(open) : undefined;
   if (story) return <StoryView p={story} onBack={() => setOpen(null)} />;
 

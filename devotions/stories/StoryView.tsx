@@ -44,7 +44,7 @@ export function StoryView({ p, onBack }: { p: ProphetStory; onBack: () => void }
           </p>
         </div>
       </header>
-      <div className="sv-body scroll page-scroll">
+      <div className="sv-body scroll page-scroll" tabIndex={0}>
         {tx.story.map((t, i) => (
           <Paragraph key={i} text={t} ar={arText} />
         ))}

@@ -44,7 +44,7 @@ export function FridayCard({ times }: { times: PrayerDay }) {
       <span className="cal-accent" aria-hidden="true" />
       <div className="cal-head">
         <Icon name="Sparkles" size={18} className="gold" />
-        <h3 className="cal-title">{T('يوم الجمعة')}</h3>
+        <h2 className="cal-title">{T('يوم الجمعة')}</h2>
         <span className="fri-saying gold">{T(FRIDAY_HEAD)}</span>
         {Sheet && <ShareBtn onClick={() => setShare(fridayListCard())} />}
       </div>

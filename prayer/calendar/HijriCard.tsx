@@ -29,7 +29,7 @@ export function HijriCard({ city }: { city: HijriPlace }) {
     <Card className="cal-card hijri-card">
       <div className="cal-head">
         <Icon name="Moon" size={18} className="gold" />
-        <h3 className="cal-title">{TF('شهر {name}', { name: side.name })}</h3>
+        <h2 className="cal-title">{TF('شهر {name}', { name: side.name })}</h2>
         <span className="cal-year muted tnum">{TF('{y} هـ', { y: now.y })}</span>
         {Sheet && month.ar.meaning && <ShareBtn className="cal-end" onClick={() => setShare(meaningCard(month.ar, month.en))} />}
       </div>

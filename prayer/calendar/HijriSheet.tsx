@@ -6,6 +6,7 @@ import { SHARE_SHEET, ShareBtn } from '../../cards/ShareBtn';
 import { loadQuran, loadQuranEn, quranEnMem, quranMem } from '../../quran/data';
 import { Icon } from '../../shell/Icon';
 import { TF, useIsEn, useT } from '../../shell/i18n';
+import { useSheetFocus } from '../../shell/focus';
 import { useEscape } from '../../shell/useEscape';
 import { HIJRI_GUIDE } from './guide';
 import type { HgEssayId } from './guideTypes';
@@ -56,7 +57,9 @@ export function HijriSheet({ start, year, tab: firstTab, onClose }: HijriSheetPr
   const sharing = share !== null;
   useEscape(sharing ? null : onClose);
 
-  // Keyboard and screen-reader focus moves into the sheet when it opens.
+  // Keyboard and screen-reader focus moves into the sheet when it opens, and back when it closes.
+  const panel = useRef<HTMLDivElement>(null);
+  useSheetFocus(panel, false);
   useEffect(() => closeBtn.current?.focus(), []);
 
   useEffect(() => {
@@ -72,6 +75,7 @@ export function HijriSheet({ start, year, tab: firstTab, onClose }: HijriSheetPr
     <>
     <div className="hg-fade" onClick={onClose}>
       <div
+        ref={panel}
         className="hg-up"
         role="dialog"
         aria-modal="true"

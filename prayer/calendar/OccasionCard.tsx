@@ -22,7 +22,7 @@ export function OccasionCard() {
       <span className="cal-accent" aria-hidden="true" />
       <div className="cal-head">
         <Icon name={o.icon} size={18} className="gold" />
-        <h3 className="cal-title">{PK(o.name, o.nameEn)}</h3>
+        <h2 className="cal-title">{PK(o.name, o.nameEn)}</h2>
       </div>
       <p className="occ-greet rd" dir="rtl" lang="ar">
         {head.text}

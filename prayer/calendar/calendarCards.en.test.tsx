@@ -40,7 +40,7 @@ describe('in the English interface', () => {
   it('the Hijri card and sheet are English, while a shared event stays Arabic with its English', () => {
     vi.setSystemTime(new Date('2027-02-20T09:00:00Z')); // Ramadan 1448
     const { container } = render(<HijriCard city={{ method: 'makkah' }} />);
-    expect(screen.getByRole('heading', { level: 3 }).textContent).toBe('The month of Ramadan');
+    expect(screen.getByRole('heading', { level: 2 }).textContent).toBe('The month of Ramadan');
     expect(container.querySelector('.cal-year')!.textContent).toBe('1448 AH');
     expect(container.querySelector('.hijri-line')!.textContent).toBe('8 events in Islamic history · Fasting');
     fireEvent.click(screen.getByRole('button', { name: 'About the month' }));

@@ -82,7 +82,7 @@ describe('HijriCard', () => {
   ])('on %s shows %s with its events line', (iso, title, line) => {
     at(iso);
     const { container } = render(<HijriCard city={CITY} />);
-    expect(screen.getByRole('heading', { level: 3 }).textContent).toBe(title);
+    expect(screen.getByRole('heading', { level: 2 }).textContent).toBe(title);
     expect(container.querySelector('.cal-year')!.textContent).toBe('1448 هـ');
     expect(container.querySelector('.hijri-line')!.textContent).toBe(line);
     expect(container.querySelector('.hijri-lead')!.textContent).not.toBe('');

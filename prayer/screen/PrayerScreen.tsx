@@ -1,6 +1,7 @@
 // The prayer tab: the head on the place's own clock, then the panels and the hosted cards.
 import { useEffect, useMemo, useState } from 'react';
-import { I18N, useLang, useT } from '../../shell/i18n';
+import { I18N, PK, useLang, useT } from '../../shell/i18n';
+import { NAV } from '../../shell/nav';
 import { METHODS, PRAYERS, bhDay, cityYMD, nowInCity, prayerTimes, ptClean, ptSig, usePtPrefs } from '../engine';
 import { deferred, preloadWhenIdle } from '../../shell/deferred';
 import type { City } from '../places';
@@ -18,6 +19,7 @@ const TICK_MS = 1000;
 const CityPicker = deferred(() => import('../places/CityPicker').then((m) => m.CityPicker));
 preloadWhenIdle([CityPicker]);
 const DEFAULT_SIG = ptSig(ptClean());
+const TAB = NAV.find((n) => n.id === 'prayer')!;
 
 export function PrayerScreen({ city, setCity }: { city: City; setCity: (c: City) => void }) {
   const T = useT();
@@ -71,6 +73,8 @@ export function PrayerScreen({ city, setCity }: { city: City; setCity: (c: City)
 
   return (
     <section className="prayer scroll">
+      {/* The screen shows no title; screen readers still get one to start from. */}
+      <h1 className="sr-only">{PK(TAB.label, TAB.en)}</h1>
       <PrayerHero
         times={times}
         now={now}

@@ -122,10 +122,10 @@ function PageList({ tables, openPage }: { tables: MushafTables | null; openPage:
     for (let p = r.from; p <= r.to; p++) pages.push(p);
     blocks.push(
       <section key={z} className="m-juz-block">
-        <h3 className="m-juz-head">
+        <h2 className="m-juz-head">
           {T('الجزء ')}
           {AR_DIGITS(z)} · {juzName(z)}
-        </h3>
+        </h2>
         <div className="m-grid">
           {pages.map((p) => (
             <button key={p} type="button" className="m-grid-btn tnum" onClick={() => openPage(p)}>

@@ -1,5 +1,6 @@
 // The Quran tab: the index while no page is open, else the page view of one of the 604 pages.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useViewFocus } from '../../shell/focus';
 import { lsGet, lsRemove, lsSet } from '../../shell/storage';
 import { useIsEn } from '../../shell/i18n';
 import {
@@ -45,6 +46,8 @@ export function MushafScreen() {
   const rec = useMushafRecitation();
   const saved = useMushafSaved(rec.reciter);
   const areaRef = useRef<HTMLDivElement | null>(null);
+  // Opening a page from the index, going back, or a juz door that is gone on the new page.
+  useViewFocus(page);
 
   // Readers in Arabic never download the translation and the transliteration.
   useEffect(() => {

@@ -2,7 +2,9 @@
 import { useRef, type RefObject } from 'react';
 import { buzz } from '../../shell/bridge/native';
 import { AR_DIGITS, AR_NUM } from '../../shell/i18n';
+import { pressKeyDown } from '../../shell/keys';
 import { ayahText, nameOf, type QuranData, type QuranEnSurah, type QuranTrSurah } from '../data';
+import { ayahTitle } from '../recitation/ayahShare';
 import { ColoredAyah } from './ColoredAyah';
 import type { PageAyah } from './tables';
 import type { Selected } from './types';
@@ -20,6 +22,15 @@ export function splitTail(text: string): [string, string] {
   const k = text.lastIndexOf(' ');
   return k > 0 ? [text.slice(0, k + 1), text.slice(k + 1)] : ['', text];
 }
+
+/**
+ * What makes an ayah a control in reading order: Enter and Space act as a tap, and its name opens
+ * with which ayah it is (read, not drawn) before the ayah's own words.
+ */
+function AyahName({ s, i, en }: { s: number; i: number; en: boolean }) {
+  return <span className="sr-only">{`${ayahTitle(nameOf(s, en), i)}: `}</span>;
+}
+const pressable = (onPress: () => void) => ({ role: 'button', tabIndex: 0, onKeyDown: pressKeyDown(onPress) }) as const;
 
 /** Whether the ayah at `k` opens its surah on this page and so gets the surah's head. */
 export function headsSurah(list: PageAyah[], k: number): boolean {
@@ -74,6 +85,7 @@ export function ArabicPage({ list, quran, selected, flash, onTap, onHold, textRe
             <span
               data-i={key}
               className={`m-ayah${on ? ' on' : ''}`}
+              {...pressable(() => onTap(a.s, a.i))}
               onClick={() => {
                 if (press.current.fired) {
                   press.current.fired = false;
@@ -102,6 +114,7 @@ export function ArabicPage({ list, quran, selected, flash, onTap, onHold, textRe
               onPointerCancel={cancel}
               onContextMenu={(e) => e.preventDefault()}
             >
+              <AyahName s={a.s} i={a.i} en={false} />
               {body && <ColoredAyah text={body} on={marksOn} />}
               <span className="ayah-tail">
                 <ColoredAyah text={tail} on={marksOn} />
@@ -149,7 +162,14 @@ export function EnglishPage({
                 )}
               </div>
             )}
-            <div data-i={key} className={`m-en-ayah${on ? ' on' : ''}`} style={{ fontSize: efs, lineHeight: 1.9 }} onClick={() => onTap(a.s, a.i)}>
+            <div
+              data-i={key}
+              className={`m-en-ayah${on ? ' on' : ''}`}
+              style={{ fontSize: efs, lineHeight: 1.9 }}
+              {...pressable(() => onTap(a.s, a.i))}
+              onClick={() => onTap(a.s, a.i)}
+            >
+              <AyahName s={a.s} i={a.i} en />
               <span className="gold tnum">{AR_DIGITS(a.i + 1)}.</span>{' '}
               {typeof tr === 'string' && (
                 <span className="m-en-tr gold" style={{ fontSize: efs + 1 }}>

@@ -1,17 +1,18 @@
 // The bottom sheet of one ayah: its text (or transliteration and meaning in English), the
 // reading-mark button, the error-report link and, in Arabic, its tafsir.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import type { ShareCard } from '../../cards/shareCard';
 import { SHARE_SHEET } from '../../cards/ShareBtn';
 import { CONFIG } from '../../shell/config';
 import { FeedbackLink } from '../../shell/feedback';
 import { Icon } from '../../shell/Icon';
+import { useSheetFocus } from '../../shell/focus';
 import { useEscape } from '../../shell/useEscape';
-import { AR_DIGITS, useT } from '../../shell/i18n';
+import { useT } from '../../shell/i18n';
 import type { RecReciter } from '../mushaf/hosted';
 import { writeMark } from '../mushaf/readingMark';
-import { ayahReportContext, ayahShareCard } from './ayahShare';
+import { ayahReportContext, ayahShareCard, ayahTitle } from './ayahShare';
 import { AyahAudioBtn } from './AyahAudioBtn';
 
 export const SAVED_TICK_MS = 1800;
@@ -69,6 +70,8 @@ export function AyahSheet(p: AyahSheetProps) {
   // Escape belongs to the share sheet while it lies on top.
   const sharing = share !== null;
   useEscape(sharing ? null : onClose);
+  const panel = useRef<HTMLDivElement>(null);
+  useSheetFocus(panel);
 
   useEffect(() => {
     if (!saved) return;
@@ -85,16 +88,17 @@ export function AyahSheet(p: AyahSheetProps) {
   return createPortal(
     <div className="ayah-fade" onClick={onClose} data-testid="ayah-sheet">
       <div
+        ref={panel}
         className="ayah-up"
         role="dialog"
         aria-modal="true"
-        aria-label={`${p.surahName} · ${T('الآية')} ${AR_DIGITS(p.index + 1)}`}
+        aria-labelledby="as-title"
         onClick={(e) => e.stopPropagation()}
       >
         <div className="as-head">
-          <span className="as-title">
-            {p.surahName} · {T('الآية')} {AR_DIGITS(p.index + 1)}
-          </span>
+          <h2 className="as-title" id="as-title">
+            {ayahTitle(p.surahName, p.index)}
+          </h2>
           <button type="button" className="m-round" aria-label={T('إغلاق')} onClick={onClose}>
             <Icon name="X" size={16} />
           </button>

@@ -7,6 +7,7 @@ import { createPortal } from 'react-dom';
 import { CONFIG } from '../../shell/config';
 import { Icon } from '../../shell/Icon';
 import { I18N, PK, T, TF, useT } from '../../shell/i18n';
+import { useSheetFocus } from '../../shell/focus';
 import { useEscape } from '../../shell/useEscape';
 import { enSurahName, SURAHS } from '../data';
 import { audioEl } from './audio';
@@ -48,6 +49,8 @@ export function MistakesSheet({ onClose, onOpenAyah }: { onClose: () => void; on
   const [clips, setClips] = useState<readonly number[] | null>(knownClips);
   const el = useRef<HTMLAudioElement | null>(null);
   useEscape(onClose);
+  const layer = useRef<HTMLDivElement>(null);
+  useSheetFocus(layer);
 
   useEffect(() => {
     let live = true;
@@ -132,7 +135,7 @@ export function MistakesSheet({ onClose, onOpenAyah }: { onClose: () => void; on
   const fromArchive = archiveLessons();
 
   return createPortal(
-    <div className="mk-layer" role="dialog" aria-modal="true" aria-label={t('أخطاء شائعة في التلاوة')}>
+    <div ref={layer} className="mk-layer" role="dialog" aria-modal="true" aria-label={t('أخطاء شائعة في التلاوة')}>
       <div className="mk-col">
         <div className="mk-head">
           <button

@@ -13,6 +13,11 @@ export interface AyahRef {
   enText: string | null;
 }
 
+/** The ayah's title, as the sheet heads it and the card's source line reads: surah, then ayah number. */
+export function ayahTitle(surahName: string, index: number): string {
+  return `${surahName} · ${T('الآية')} ${AR_DIGITS(index + 1)}`;
+}
+
 /**
  * The ayah's share card: the Arabic ayah and Arabic surah heading in both languages; the source line
  * follows the interface language; the translation is given, or loaded only when the sheet asks.
@@ -20,7 +25,7 @@ export interface AyahRef {
 export function ayahShareCard(a: AyahRef): ShareCard {
   const card: ShareCard = {
     text: a.arText,
-    source: `${a.surahName} · ${T('الآية')} ${AR_DIGITS(a.index + 1)}`,
+    source: ayahTitle(a.surahName, a.index),
     surah: `سورة ${SURAHS[a.surahNo - 1]?.name ?? ''}`,
     ayah: a.index + 1,
     tr: a.enText ?? null,

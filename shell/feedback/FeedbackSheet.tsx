@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { CONFIG } from '../config';
 import { I18N, useLang, useT } from '../i18n';
+import { useSheetFocus } from '../focus';
 import { useEscape } from '../useEscape';
 import {
   FB_ERR_FAILED,
@@ -90,6 +91,8 @@ export function FeedbackSheet({ ctx, onClose }: FeedbackSheetProps) {
   }, [loadMine]);
 
   useEscape(onClose, true);
+  const panel = useRef<HTMLElement>(null);
+  useSheetFocus(panel);
 
   async function send() {
     if (state === 'sending') return;
@@ -122,7 +125,7 @@ export function FeedbackSheet({ ctx, onClose }: FeedbackSheetProps) {
   const sheet = (
     <div className="fb-layer" dir={I18N.dir}>
       <div className="fb-backdrop" onClick={onClose} />
-      <section className="fb-sheet" role="dialog" aria-modal="true" aria-labelledby="fb-title">
+      <section ref={panel} className="fb-sheet" role="dialog" aria-modal="true" aria-labelledby="fb-title">
         <div className="fb-head">
           <Send size={17} aria-hidden="true" className="gold" />
           <h2 id="fb-title">{T('راسلنا')}</h2>

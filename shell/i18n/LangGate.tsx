@@ -7,7 +7,7 @@ export function LangGate({ onPick }: { onPick: (l: Lang) => void }) {
   const [pick, setPick] = useState<Lang>(I18N_DEVICE);
   const en = pick === 'en';
   return (
-    <div className="gate pop" dir="rtl">
+    <main className="gate pop" dir="rtl">
       <div className="gate-top">
         <WordMark size={64} label="قورفان" />
       </div>
@@ -40,6 +40,6 @@ export function LangGate({ onPick }: { onPick: (l: Lang) => void }) {
       <button type="button" className="gate-go" dir={en ? 'ltr' : 'rtl'} onClick={() => onPick(pick)}>
         {en ? 'Continue' : 'متابعة'}
       </button>
-    </div>
+    </main>
   );
 }

@@ -150,7 +150,7 @@ test('a remembrance counts on Space and Enter without scrolling the list, and it
   await expect(open(page)).toHaveAttribute('data-id', 'morning');
   const body = page.locator('.page-scroll');
   const item = page.locator('.dk-item').nth(1);
-  await item.focus();
+  await item.locator('.dk-press').focus();
   const top = await body.evaluate((el) => el.scrollTop);
   await page.keyboard.press('Space');
   await page.keyboard.press('Enter');

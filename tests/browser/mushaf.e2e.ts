@@ -259,7 +259,9 @@ test.describe('English page view and tools', () => {
     await expect(page.locator('.m-head-title')).toHaveText('An-Nisaa · Al-Maaida');
     const block = ayah(page, '5-0');
     await expect(block.locator('.m-en-tr')).not.toBeEmpty();
-    await expect(block).toContainText(/^1\./);
+    // What is drawn starts with the number; before it only the name read to screen readers.
+    await expect(block).toHaveAccessibleName(/^Al-Maaida · Ayah 1: 1\./);
+    await expect(block.locator(':scope > :not(.sr-only)').first()).toHaveText('1.');
     await expect(block.locator('.m-en-mean')).not.toHaveText('…');
     await expect(page.locator('.m-en-basmala')).toHaveCount(1);
     await expect(page.locator('.m-ar')).toHaveCount(0);

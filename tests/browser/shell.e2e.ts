@@ -193,3 +193,11 @@ test('a store that throws on every access never breaks start-up', async ({ page 
   await page.getByRole('button', { name: /متابعة|Continue/ }).click();
   await expect(page.locator('.nav-fixed button')).toHaveCount(5);
 });
+
+test('a sideways overscroll of the page is not taken as going back in history', async ({ page }) => {
+  // The root's own value governs the viewport; the body's does not stand in for it.
+  await chosen(page, 'ar');
+  await page.goto('/');
+  await expect(page.locator('.nav-fixed')).toBeVisible();
+  expect(await page.evaluate(() => getComputedStyle(document.documentElement).overscrollBehaviorX)).toBe('none');
+});

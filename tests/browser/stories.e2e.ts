@@ -130,3 +130,16 @@ test('the English switch changes every text, and an open story stays open in Eng
   await expect(pin(page, 'khalil')).toHaveAccessibleName('Hebron');
   expect((await screen.innerText()).replace(/\uFDFA/g, '')).not.toMatch(/[\u0600-\u06FF]/);
 });
+
+for (const lang of ['ar', 'en'] as const) {
+  test(`the end of a story, its source note, scrolls clear of the navigation (${lang})`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 700 });
+    await openStories(page, lang);
+    await page.locator('.st-row[data-prophet="yusuf"]').click();
+    const body = page.locator('.sv-body');
+    await expect(page.locator('.sv-note')).toBeVisible();
+    await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    const [note, bar] = await Promise.all([page.locator('.sv-note').boundingBox(), page.locator('.nav-fixed').boundingBox()]);
+    expect(note!.y + note!.height).toBeLessThanOrEqual(bar!.y);
+  });
+}

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 const AXE = readFileSync('node_modules/axe-core/axe.min.js', 'utf8');
 
@@ -19,7 +19,7 @@ async function open(page: Page, lang: 'ar' | 'en', store: Record<string, string>
 const tab = (page: Page, n: number) => page.locator('.nav-fixed button').nth(n).click();
 
 /** axe-core's serious and critical findings, and the landmark ones, as "rule: target" lines. */
-async function axeFindings(page: Page): Promise<string[]> {
+async function axeFindings(page: Page, moderate = false): Promise<string[]> {
   // Colours are judged once entrance animations (a sheet fading in) have ended; endless ones such as
   // spinners are left running.
   await page.evaluate(() =>
@@ -27,14 +27,14 @@ async function axeFindings(page: Page): Promise<string[]> {
   );
   // Evaluated through the debugging protocol, so the page's script policy does not apply.
   await page.evaluate(AXE);
-  return page.evaluate(async () => {
+  return page.evaluate(async (moderate) => {
     type Result = { violations: { id: string; impact: string; nodes: { target: string[] }[] }[] };
     const axe = (window as unknown as { axe: { run(d: Document): Promise<Result> } }).axe;
     const r = await axe.run(document);
     return r.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical' || v.id.startsWith('landmark'))
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical' || (moderate && v.impact === 'moderate') || v.id.startsWith('landmark'))
       .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
-  });
+  }, moderate);
 }
 
 test('a stored Quran copy of 114 empty surahs is dropped and the mushaf opens from the file', async ({ page }) => {
@@ -157,4 +157,159 @@ test("this engine paints a wrapped mark in its letter's colour, so the probe ans
   await expect(page.getByRole('button', { name: 'الوقف' })).toHaveCount(0);
   await expect(page.locator('.m-legend')).toHaveCount(0);
   await expect(page.locator('.m-ar [class^="mk-"]')).toHaveCount(0);
+});
+
+/** Every screen and sheet the other browser tests open, in one language. */
+const SWEEP = {
+  ar: { go: 'متابعة', hijri: 'عن الشهر', about: 'حول قورفان', ayahShare: 'شارك الآية بطاقةً', mistakes: 'أخطاء شائعة في التلاوة' },
+  en: { go: 'Continue', hijri: 'About the month', about: 'About Qorvane', ayahShare: 'Share the ayah as a card', mistakes: 'Common recitation mistakes' },
+} as const;
+
+async function sweepStart(page: Page, store: Record<string, string> = {}) {
+  await page.addInitScript((s) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
+  }, store);
+  // Wider than the frame: where the frame fills the window, axe takes it for an open dialog and
+  // passes the whole-page rules (a level-one heading) unexamined.
+  await page.setViewportSize({ width: 900, height: 860 });
+  await page.goto('/');
+}
+
+for (const lang of ['ar', 'en'] as const) {
+  const w = SWEEP[lang];
+  test.describe(`axe, moderate and worse, ${lang}`, () => {
+    let found: string[] = [];
+    const check = async (page: Page, where: string) => {
+      for (const f of await axeFindings(page, true)) found.push(`${where} — ${f}`);
+    };
+    /** Taps `by`, waits for `shown` and runs axe over what is then on the page. */
+    const visit = async (page: Page, where: string, by: Locator, shown: Locator) => {
+      await by.click();
+      await expect(shown.first()).toBeVisible();
+      await check(page, where);
+    };
+    test.beforeEach(() => {
+      found = [];
+    });
+
+    test('the gate, the prayer screen and its panels, the Hijri guide, the about dialog and the qibla', async ({ page }) => {
+      await sweepStart(page);
+      await page.getByRole('radio', { name: lang === 'en' ? 'English' : 'العربية' }).click();
+      await check(page, 'gate');
+      await visit(page, 'prayer', page.getByRole('button', { name: w.go }), page.locator('.hijri-card'));
+      await visit(page, 'time adjustment', page.locator('.hero-method'), page.locator('.tune'));
+      await visit(page, 'place picker', page.locator('.hero-place'), page.locator('.picker'));
+      await page.locator('.hero-place').click();
+      await visit(page, 'hijri guide', page.locator('.hijri-card').getByRole('button', { name: w.hijri }), page.locator('.hg-body'));
+      await page.keyboard.press('Escape');
+      await visit(page, 'about', page.getByRole('button', { name: w.about }), page.getByRole('dialog'));
+      await page.keyboard.press('Escape');
+      await visit(page, 'qibla', page.locator('.nav-fixed button').nth(1), page.locator('.qibla-read'));
+      expect(found).toEqual([]);
+    });
+
+    test('the mushaf index in its three lists, the mistakes sheet, a page, the ayah sheet and its share sheet', async ({ page }) => {
+      await sweepStart(page, { 'qorvane.lang': lang });
+      const modes = page.locator('.m-switch button');
+      await visit(page, 'surah list', page.locator('.nav-fixed button').nth(2), page.locator('.m-list .m-row'));
+      await visit(page, 'mistakes sheet', page.locator('.m-row', { hasText: w.mistakes }), page.getByRole('dialog'));
+      await page.keyboard.press('Escape');
+      await visit(page, 'juz list', modes.nth(1), page.locator('.m-list .m-row'));
+      await visit(page, 'page grid', modes.nth(2), page.locator('.m-grid-btn'));
+      await visit(page, 'page', page.locator('.m-grid-btn').nth(1), page.locator('.m-page [data-i="2-0"]'));
+      await visit(page, 'ayah sheet', page.locator('.m-page [data-i="2-0"]'), page.getByTestId('ayah-sheet'));
+      await visit(page, 'share sheet', page.getByTestId('ayah-sheet').getByRole('button', { name: w.ayahShare }), page.locator('.ss-up'));
+      expect(found).toEqual([]);
+    });
+
+    test('the devotions sub-tabs and a counted chapter of the book, the stories list and an opened story', async ({ page }) => {
+      await sweepStart(page, { 'qorvane.lang': lang });
+      await tab(page, 3);
+      for (const id of ['morning', 'evening', 'hisn', 'tasbih', 'ruqya', 'duaa', 'hadith', 'khawatir']) {
+        await visit(page, id, page.locator(`.dv-tabs [data-id="${id}"]`), page.locator(`.dv-tabs [aria-selected="true"][data-id="${id}"]`));
+      }
+      await page.locator('.dv-tabs [data-id="hisn"]').click();
+      await visit(page, 'hisn chapter', page.locator('.hs-row[data-ch="17"]'), page.locator('.hs-entry.dk-item'));
+      await visit(page, 'stories', page.locator('.nav-fixed button').nth(4), page.locator('.st-row'));
+      await visit(page, 'story', page.locator('.st-row[data-prophet="yusuf"]'), page.locator('.sv-note'));
+      expect(found).toEqual([]);
+    });
+  });
+}
+
+/** What holds the keyboard focus: its tag and classes, and its key on a mushaf page. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const a = document.activeElement as HTMLElement | null;
+    return a && a !== document.body ? `${a.tagName.toLowerCase()}.${[...a.classList].join('.')}${a.dataset.i ? `#${a.dataset.i}` : ''}` : 'body';
+  });
+const ringed = (page: Page) => page.evaluate(() => document.activeElement?.matches(':focus-visible') && getComputedStyle(document.activeElement).outlineStyle !== 'none');
+
+for (const [lang, name, ayah, key, close] of [
+  ['ar', 'سورة البقرة · الآية 1:', 'span.m-ayah', 'Enter', 'إغلاق'],
+  ['en', 'Al-Baqara · Ayah 1:', 'div.m-en-ayah', ' ', 'Close'],
+] as const) {
+  test(`on a mushaf page (${lang}) Tab walks the ayahs in order; a key opens the sheet and closing it returns the focus`, async ({ page }) => {
+    await open(page, lang, { 'qorvane.page': '2' });
+    await tab(page, 2);
+    const first = page.locator('[data-i="2-0"]');
+    await expect(first).toBeVisible();
+    await expect(first).toHaveAccessibleName(new RegExp(`^${name}`));
+    await page.locator('.m-area').focus();
+    for (const k of ['2-0', '2-1', '2-2']) {
+      await page.keyboard.press('Tab');
+      expect(await focused(page)).toBe(`${ayah}#${k}`);
+    }
+    expect(await ringed(page)).toBe(true);
+    await page.keyboard.press(key === ' ' ? 'Space' : key);
+    const sheet = page.getByRole('dialog');
+    await expect(sheet).toHaveAccessibleName(new RegExp(`${lang === 'ar' ? 'الآية 3' : 'Ayah 3'}$`));
+    // The focus is inside the sheet, so its buttons are the next Tabs.
+    await expect(sheet.getByRole('button', { name: close })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    expect(await focused(page)).toBe(`${ayah}#2-2`);
+    // A tap selects as before and draws no focus ring.
+    await page.locator('[data-i="2-4"]').click();
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('button', { name: close }).click();
+    expect(await focused(page)).toBe(`${ayah}#2-4`);
+    expect(await ringed(page)).toBe(false);
+  });
+}
+
+test('when a screen gives way to another, the focus goes to its heading, not to the page body', async ({ page }) => {
+  await page.setViewportSize({ width: 400, height: 860 });
+  await page.goto('/');
+  await page.getByRole('radio', { name: 'العربية' }).click();
+  await page.getByRole('button', { name: 'متابعة' }).press('Enter');
+  await expect(page.locator('.hijri-card')).toBeVisible();
+  expect(await focused(page)).toBe('h1.sr-only');
+
+  // A sheet gives the focus back to the control that opened it.
+  const month = page.locator('.hijri-card').getByRole('button', { name: 'عن الشهر' });
+  await month.press('Enter');
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(month).toBeFocused();
+
+  await tab(page, 2);
+  await page.getByRole('button', { name: /^2 سورة البقرة/ }).press('Enter');
+  await expect(page.locator('[data-i="2-0"]')).toBeVisible();
+  expect(await focused(page)).toBe('h1.m-head-title');
+  await page.getByRole('button', { name: 'رجوع' }).press('Enter');
+  expect(await focused(page)).toBe('h1.screen-title');
+
+  await tab(page, 3);
+  await page.locator('.dv-tabs [data-id="tasbih"]').press('Enter');
+  await expect(page.locator('.tb-ring')).toBeVisible();
+  await expect(page.locator('.dv-tabs [data-id="tasbih"]')).toBeFocused();
+
+  await tab(page, 4);
+  await page.locator('.st-row[data-prophet="yusuf"]').press('Enter');
+  expect(await focused(page)).toBe('h1.sv-name');
+  await page.getByRole('button', { name: 'رجوع' }).press('Enter');
+  expect(await focused(page)).toBe('h1.screen-title');
 });
