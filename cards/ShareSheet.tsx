@@ -15,7 +15,8 @@ import {
   FONT_KEY, HEAD_MAX, SIGN_MAX, SIZE_KEY, STYLE_KEY, cutUnits, readChoice, readSign, readStamp, scaleTo, writeChoice,
   writeSign, writeStamp,
 } from './sheetPrefs';
-import { CARD_FONTS, CARD_SIZES, cardSize } from './sizes';
+import { loadCardFaces } from './fonts';
+import { CARD_FONTS, CARD_SIZES, cardFont, cardSize } from './sizes';
 import { CARD_STYLES } from './styles';
 import { useCardThumbs } from './useCardThumbs';
 
@@ -49,7 +50,11 @@ function Chip({ on, onClick, children, style, lang }: { on: boolean; onClick: ()
 
 export function ShareSheet({ card, onClose }: { card: ShareCard; onClose: () => void }) {
   const T = useT();
-  const thumbs = useCardThumbs();
+  // The thumbnails are drawn once the first preview has been painted (or has failed).
+  const [painted, setPainted] = useState(false);
+  const thumbs = useCardThumbs(painted);
+  // A loaded picture is painted at the next frame, well within the run's first 40 ms pause.
+  const markPainted = () => live.current && setPainted(true);
   const [style, setStyle] = useState(() => readChoice(STYLE_KEY, STYLE_IDS, 'ivory'));
   const [font, setFont] = useState(() => readChoice(FONT_KEY, FONT_IDS, 'amiriQuran'));
   const [size, setSize] = useState(() => readChoice(SIZE_KEY, SIZE_IDS, 'story'));
@@ -118,6 +123,7 @@ export function ShareSheet({ card, onClose }: { card: ShareCard; onClose: () => 
           if (!current || !live.current) return;
           if (!out.image) {
             setState('failed');
+            setPainted(true);
             return;
           }
           const url = URL.createObjectURL(out.image);
@@ -129,7 +135,9 @@ export function ShareSheet({ card, onClose }: { card: ShareCard; onClose: () => 
           setState('ready');
         },
         () => {
-          if (current && live.current) setState('failed');
+          if (!current || !live.current) return;
+          setState('failed');
+          setPainted(true);
         },
       );
     }, REDRAW_MS);
@@ -256,7 +264,15 @@ export function ShareSheet({ card, onClose }: { card: ShareCard; onClose: () => 
             </button>
           </div>
           <div className="ss-preview" style={{ aspectRatio: `${sz.w} / ${sz.h}` }} data-state={state}>
-            {preview && <img src={preview} alt={label} className={state === 'drawing' ? 'ss-img ss-dim' : 'ss-img'} />}
+            {preview && (
+              <img
+                src={preview}
+                alt={label}
+                className={state === 'drawing' ? 'ss-img ss-dim' : 'ss-img'}
+                onLoad={painted ? undefined : markPainted}
+                onError={painted ? undefined : markPainted}
+              />
+            )}
             {state === 'drawing' && <span className={preview ? 'ss-spin ss-spin-corner' : 'ss-spin ss-spin-mid'} aria-hidden="true" />}
             {state === 'failed' && !preview && <p className="ss-fail muted">{T('تعذّر رسم البطاقة')}</p>}
           </div>
@@ -419,3 +435,8 @@ export function ShareSheet({ card, onClose }: { card: ShareCard; onClose: () => 
 }
 
 export default ShareSheet;
+
+/** Makes ready, ahead of the first opening, the faces a card in the stored font draws with. */
+export function prefetchCardFaces(): Promise<void> {
+  return loadCardFaces(cardFont(readChoice(FONT_KEY, FONT_IDS, 'amiriQuran')), {});
+}

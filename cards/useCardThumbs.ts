@@ -3,16 +3,17 @@ import { useEffect, useState } from 'react';
 import { readThumbs, type ThumbSet } from './thumbStore';
 import { runThumbs } from './thumbs';
 
-export function useCardThumbs(): ThumbSet {
+/** `start`: the run begins once it is true (after the first preview is painted, so as not to delay it). */
+export function useCardThumbs(start = true): ThumbSet {
   const [set, setSet] = useState<ThumbSet>(readThumbs);
+  const [first] = useState(set);
   useEffect(() => {
+    if (!start) return;
     let open = true;
-    runThumbs(set, () => open, (s) => open && setSet(s)).catch(() => {});
+    runThumbs(first, () => open, (s) => open && setSet(s)).catch(() => {});
     return () => {
       open = false;
     };
-    // One run per opening, from the set read at the opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [start, first]);
   return set;
 }
