@@ -1,7 +1,7 @@
 // The small round share button of cards and sheets, and the share sheet that every host mounts.
 import './shareBtn.css';
 import { Icon } from '../shell/Icon';
-import { deferred } from '../shell/deferred';
+import { deferred, preloadWhenIdle } from '../shell/deferred';
 import { useT } from '../shell/i18n';
 import type { ShareCard } from './shareCard';
 
@@ -17,7 +17,10 @@ export function ShareBtn({ onClick, className = '' }: { onClick: (e: React.Mouse
 
 export type ShareSheetHost = (p: { card: ShareCard; onClose: () => void }) => React.ReactNode;
 
-/** The share sheet, loaded as its own script file the first time a card is shared. */
-export const SHARE_SHEET: ShareSheetHost | null = deferred<{ card: ShareCard; onClose: () => void }>(() =>
-  import('./ShareSheet').then((m) => m.ShareSheet),
-);
+/**
+ * The share sheet, its own script file: fetched with the faces of its preview once the first screen
+ * has settled, so that the first tap on a share button waits for neither.
+ */
+const sheet = deferred<{ card: ShareCard; onClose: () => void }>(() => import('./ShareSheet').then((m) => m.ShareSheet));
+export const SHARE_SHEET: ShareSheetHost | null = sheet;
+preloadWhenIdle([{ preload: () => sheet.preload().then(() => import('./ShareSheet')).then((m) => m.prefetchCardFaces()) }]);

@@ -16,7 +16,8 @@ import {
   FONT_KEY, HEAD_MAX, SIGN_MAX, SIZE_KEY, STYLE_KEY, cutUnits, readChoice, readSign, readStamp, scaleTo, writeChoice,
   writeSign, writeStamp,
 } from './sheetPrefs';
-import { CARD_FONTS, CARD_SIZES, cardSize } from './sizes';
+import { loadCardFaces } from './fonts';
+import { CARD_FONTS, CARD_SIZES, cardFont, cardSize } from './sizes';
 import { CARD_STYLES } from './styles';
 import { useCardThumbs } from './useCardThumbs';
 
@@ -50,7 +51,11 @@ function Chip({ on, onClick, children, style, lang }: { on: boolean; onClick: ()
 
 export function ShareSheet({ card, onClose }: { card: ShareCard; onClose: () => void }) {
   const T = useT();
-  const [thumbs, thumbFailed] = useCardThumbs();
+  // The thumbnails are drawn once the first preview has been painted (or has failed).
+  const [painted, setPainted] = useState(false);
+  const [thumbs, thumbFailed] = useCardThumbs(painted);
+  // A loaded picture is painted at the next frame, well within the run's first 40 ms pause.
+  const markPainted = () => live.current && setPainted(true);
   const [style, setStyle] = useState(() => readChoice(STYLE_KEY, STYLE_IDS, 'ivory'));
   const [font, setFont] = useState(() => readChoice(FONT_KEY, FONT_IDS, 'amiriQuran'));
   const [size, setSize] = useState(() => readChoice(SIZE_KEY, SIZE_IDS, 'story'));
@@ -121,6 +126,7 @@ export function ShareSheet({ card, onClose }: { card: ShareCard; onClose: () => 
           if (!current || !live.current) return;
           if (!out.image) {
             setState('failed');
+            setPainted(true);
             return;
           }
           // Without an address the card cannot be shown, but it can still be shared: the share takes
@@ -134,12 +140,16 @@ export function ShareSheet({ card, onClose }: { card: ShareCard; onClose: () => 
           if (previewRef.current) URL.revokeObjectURL(previewRef.current);
           previewRef.current = url;
           setPreview(url);
+          // No picture will load to say the first preview is done.
+          if (!url) setPainted(true);
           setImage(out.image);
           setFit(out.fit);
           setState('ready');
         },
         () => {
-          if (current && live.current) setState('failed');
+          if (!current || !live.current) return;
+          setState('failed');
+          setPainted(true);
         },
       );
     }, REDRAW_MS);
@@ -266,7 +276,15 @@ export function ShareSheet({ card, onClose }: { card: ShareCard; onClose: () => 
             </button>
           </div>
           <div className="ss-preview" style={{ aspectRatio: `${sz.w} / ${sz.h}` }} data-state={state}>
-            {preview && <img src={preview} alt={label} className={state === 'drawing' ? 'ss-img ss-dim' : 'ss-img'} />}
+            {preview && (
+              <img
+                src={preview}
+                alt={label}
+                className={state === 'drawing' ? 'ss-img ss-dim' : 'ss-img'}
+                onLoad={painted ? undefined : markPainted}
+                onError={painted ? undefined : markPainted}
+              />
+            )}
             {state === 'drawing' && <span className={preview ? 'ss-spin ss-spin-corner' : 'ss-spin ss-spin-mid'} aria-hidden="true" />}
             {state !== 'drawing' && !preview && <p className="ss-fail muted">{T('تعذّر رسم البطاقة')}</p>}
           </div>
@@ -429,3 +447,8 @@ export function ShareSheet({ card, onClose }: { card: ShareCard; onClose: () => 
 }
 
 export default ShareSheet;
+
+/** Makes ready, ahead of the first opening, the faces a card in the stored font draws with. */
+export function prefetchCardFaces(): Promise<void> {
+  return loadCardFaces(cardFont(readChoice(FONT_KEY, FONT_IDS, 'amiriQuran')), {});
+}

@@ -1,12 +1,13 @@
-// The half-size marble or ebru field of a card. Its 15 octaves of noise per point are the slowest
-// part of any background (hundreds of ms on a phone), so a worker computes it where the platform
-// runs one; elsewhere, or when the worker fails, it is computed here. Both give the same pixels.
+// The page's side of the paint worker, which paints a whole card background, or only the half-size
+// marble or ebru field of one (whose 15 octaves of noise per point are the slowest part of any
+// background), off the page's thread: a background takes hundreds of ms on a phone. Where the
+// platform runs no such worker, or it fails, the caller paints here. Both give the same pixels.
 import { FIELDS } from './fields';
-import type { FieldJob } from './fieldWorker';
+import type { FieldJob, PaintJob, PaintReply } from './fieldWorker';
 import { ctx2d, fillField, mkCanvas, type CardCanvas } from './textures';
 
 interface Waiting {
-  ok: (d: Uint8ClampedArray) => void;
+  ok: (r: PaintReply) => void;
   fail: (e: Error) => void;
 }
 
@@ -29,11 +30,11 @@ function fieldWorker(): Worker | null {
   if (typeof Worker === 'undefined') return null;
   try {
     const w = new Worker(new URL('./fieldWorker.ts', import.meta.url), { type: 'module' });
-    w.onmessage = (e: MessageEvent<{ id: number; data?: Uint8ClampedArray; error?: string }>) => {
+    w.onmessage = (e: MessageEvent<PaintReply>) => {
       const job = waiting.get(e.data.id);
       waiting.delete(e.data.id);
-      if (e.data.data) job?.ok(e.data.data);
-      else job?.fail(new Error(e.data.error ?? 'field failed'));
+      if (e.data.data || e.data.bitmap) job?.ok(e.data);
+      else job?.fail(new Error(e.data.error ?? 'paint failed'));
     };
     w.onerror = (e) => {
       e.preventDefault();
@@ -46,14 +47,38 @@ function fieldWorker(): Worker | null {
   return worker;
 }
 
-function computeElsewhere(kind: string, w: number, h: number): Promise<Uint8ClampedArray> {
+function inWorker(job: Omit<FieldJob, 'id'> | Omit<PaintJob, 'id'>): Promise<PaintReply> {
   const wk = fieldWorker();
   if (!wk) return Promise.reject(new Error('no worker'));
   return new Promise((ok, fail) => {
     const id = nextId++;
     waiting.set(id, { ok, fail });
-    const job: FieldJob = { id, kind, w, h };
-    wk.postMessage(job);
+    wk.postMessage({ ...job, id });
+  });
+}
+
+function computeElsewhere(kind: string, w: number, h: number): Promise<Uint8ClampedArray> {
+  return inWorker({ kind, w, h }).then((r) => {
+    if (!r.data) throw new Error('no field');
+    return r.data;
+  });
+}
+
+/**
+ * The whole background of `style` at W × H, painted in the worker and copied onto a surface of the
+ * page's own (a copy is cheap beside the painting). Rejects where there is no worker.
+ */
+export function paintElsewhere(style: string, W: number, H: number): Promise<CardCanvas> {
+  return inWorker({ kind: 'background', style, w: W, h: H }).then((r) => {
+    const bmp = r.bitmap;
+    if (!bmp) throw new Error('no background');
+    try {
+      const c = mkCanvas(W, H);
+      ctx2d(c).drawImage(bmp, 0, 0);
+      return c;
+    } finally {
+      bmp.close();
+    }
   });
 }
 

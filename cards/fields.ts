@@ -1,6 +1,5 @@
 // The two pixel fields, marble and ebru: functions of a point (X, Y) in units of the field's width
 // that write its three channels. Each makes its own noise from fixed seeds, once per background.
-// Kept apart from the painters so the field worker loads only these.
 import { fbm, valueNoise, type FieldFn } from './textures';
 
 const mix = (c: number, target: number, f: number) => c + (target - c) * f;

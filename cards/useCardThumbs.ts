@@ -6,12 +6,14 @@ import { runThumbs } from './thumbs';
 /**
  * The current set, and what the strip calls when a thumbnail's picture fails to load: that entry is
  * dropped and drawn again (once per opening, so a picture that never loads cannot loop).
+ * `start`: the run begins once it is true (after the first preview is painted, so as not to delay it).
  */
-export function useCardThumbs(): [ThumbSet, (id: string) => void] {
+export function useCardThumbs(start = true): [ThumbSet, (id: string) => void] {
   const [set, setSet] = useState<ThumbSet>(readThumbs);
   const [run, setRun] = useState(0);
   const redrawn = useRef(new Set<string>());
   useEffect(() => {
+    if (!start) return;
     let open = true;
     runThumbs(set, () => open, (s) => open && setSet(s)).catch(() => {});
     return () => {
@@ -20,7 +22,7 @@ export function useCardThumbs(): [ThumbSet, (id: string) => void] {
     // One run per opening, from the set read at the opening; a broken picture starts another from
     // the set as it stands, and the run it replaces stops at its next pause.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [run]);
+  }, [start, run]);
   const failed = useCallback((id: string) => {
     setSet((s) => {
       if (!(id in s)) return s;

@@ -18,7 +18,7 @@ export function Screen({ title, subtitle, action, fade = false, children }: Scre
   const body = strip ? kids.slice(1) : kids;
   const faded = strip !== null || fade;
   return (
-    <section className="screen">
+    <section className={strip ? 'screen screen-tabbed' : 'screen'}>
       <header className="screen-head">
         <div className="screen-row">
           <div className="screen-titles">

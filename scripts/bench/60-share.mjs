@@ -2,13 +2,14 @@
 // - the composer at the story size per card kind, cold (background and faces not yet made) and warm
 //   (a redraw of the same request), and the JPEG's size (dist/gallery.html);
 // - the share sheet in the app: from the tap on a share button to the first painted preview, cold
-//   (first opening: its script, faces and background load) and warm (reopened), which includes the
-//   sheet's 350 ms wait; the wall time of the whole thumbnail run and its longest main-thread task;
-//   the longest task while typing a heading; the size of the stored thumbnail set.
+//   (first opening, once the first screen has settled: its background is made, its thumbnails
+//   drawn) and warm (reopened), which includes the sheet's 350 ms wait; the wall time until all
+//   thumbnails are stored and the longest main-thread task from the tap until then; the longest
+//   task while typing a heading; the size of the stored thumbnail set.
 // Needs `npm run build` first.
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { galleryPage, serveFolder, withChromium } from './lib/browser.mjs';
+import { fetched, galleryPage, longest, resetLongest, serveFolder, tapAt, watchLongTasks, withChromium } from './lib/browser.mjs';
 
 const DIST = resolve('dist');
 const ms = (v) => `${v.toFixed(0)} ms`;
@@ -47,25 +48,22 @@ async function sheetRun(browser, origin, rate) {
   const ctx = await browser.newContext({ viewport: { width: 400, height: 860 } });
   const page = await ctx.newPage();
   const cdp = await ctx.newCDPSession(page);
-  await page.addInitScript(() => {
-    localStorage.setItem('qorvane.lang', 'ar');
-    window.__longest = 0;
-    new PerformanceObserver((l) => {
-      for (const e of l.getEntries()) window.__longest = Math.max(window.__longest, e.duration);
-    }).observe({ type: 'longtask', buffered: false });
-  });
+  await page.addInitScript(() => localStorage.setItem('qorvane.lang', 'ar'));
+  await watchLongTasks(page);
   await page.goto(`${origin}/`);
   await page.locator('.hijri-card .share-btn').waitFor();
+  // The first screen settles (a touch), and what the app fetches in idle time then arrives.
+  await page.mouse.click(5, 5);
+  await fetched(page, 'ShareSheet', 10000);
   await page.waitForTimeout(1500);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 
   // From the tap to the frame after the preview picture is decoded.
   const open = async () => {
-    await page.evaluate(() => {
-      window.__tap = performance.now();
-      window.__longest = 0;
-    });
-    await page.locator('.hijri-card .share-btn').click();
+    const tap = await tapAt(page, page.locator('.hijri-card .share-btn'));
+    await resetLongest(page);
+    await page.evaluate(() => (window.__tap = performance.now()));
+    await tap();
     return page.evaluate(
       () =>
         new Promise((ok) => {
@@ -82,26 +80,24 @@ async function sheetRun(browser, origin, rate) {
     page.evaluate(
       () =>
         new Promise((ok) => {
-          const check = () => (document.querySelectorAll('.ss-tile img').length >= 21 ? ok(performance.now() - window.__tap) : setTimeout(check, 20));
+          const check = () => (localStorage.getItem('qorvane.cardthumbs.v7') ? ok(performance.now() - window.__tap) : setTimeout(check, 20));
           check();
         }),
     );
 
   const cold = await open();
   const thumbs = await thumbsDone();
-  const thumbLongest = await page.evaluate(() => window.__longest);
+  const thumbLongest = await longest(page);
   const stored = await page.evaluate(() => (localStorage.getItem('qorvane.cardthumbs.v7') ?? '').length);
   await page.keyboard.press('Escape');
   await page.waitForTimeout(300);
   const warm = await open();
   await page.waitForTimeout(600);
-  await page.evaluate(() => {
-    window.__longest = 0;
-  });
+  await resetLongest(page);
   const field = page.getByPlaceholder('عنوان فوق النصّ — اختياري');
   await field.pressSequentially('ذكر الله في كل حين', { delay: 60 });
   await page.waitForTimeout(1200);
-  const typing = await page.evaluate(() => window.__longest);
+  const typing = await longest(page);
   await ctx.close();
   return { cold, warm, thumbs, thumbLongest, stored, typing };
 }
@@ -114,14 +110,14 @@ export default async function shareBench() {
   await withChromium(() => serveFolder(DIST, { spa: true }), async (browser, origin) => {
     for (const rate of [1, 4]) {
       const label = rate === 1 ? 'no throttling' : '4x CPU throttling';
-      console.log(`composer at 1080 × 1920, ${label} (goal warm ≤ 300 ms, cold ≤ 600 ms):`);
+      console.log(`composer at 1080 × 1920, ${label} (goal warm ≤ 250 ms at 4x, cold ≤ 600 ms):`);
       for (const r of await composeRun(browser, origin, rate)) {
         console.log(`  ${r.kind.padEnd(6)} cold ${ms(r.cold).padStart(7)}   warm ${ms(r.warm).padStart(7)}   JPEG ${r.kb.toFixed(0)} KB`);
       }
       const s = await sheetRun(browser, origin, rate);
       console.log(`share sheet, ${label}:`);
-      console.log(`  tap to first painted preview: cold ${ms(s.cold)}, warm ${ms(s.warm)} (with the 350 ms wait; goal ≤ 500 ms)`);
-      console.log(`  21 thumbnails: ${ms(s.thumbs)} from the tap, longest task ${ms(s.thumbLongest)}`);
+      console.log(`  tap to first painted preview: cold ${ms(s.cold)}, warm ${ms(s.warm)} (with the 350 ms wait; goal cold ≤ 500 ms, at 4x ≤ 1.2 s)`);
+      console.log(`  21 thumbnails stored ${ms(s.thumbs)} after the tap; longest task from the tap until then ${ms(s.thumbLongest)} (goal at 4x ≤ 150 ms)`);
       console.log(`  longest task while typing a heading: ${ms(s.typing)} (goal ≤ 200 ms)`);
       console.log(`  stored thumbnail set: ${(s.stored / 1024).toFixed(0)} KB`);
     }

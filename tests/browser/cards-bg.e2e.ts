@@ -162,3 +162,31 @@ test('marble and ebru fields come from a worker: the page keeps running, and the
     expect(res[id].ticks).toBeGreaterThan(5);
   }
 });
+
+test('every background comes from the paint worker looking as painted in the page', async ({ page }) => {
+  await bare(page);
+  const res = await page.evaluate(async () => {
+    const q = window.qorvaneCards;
+    const px = (c: ReturnType<typeof q.mkCanvas>) => q.ctx2d(c).getImageData(0, 0, c.width, c.height).data;
+    const out: Record<string, { share: number; most: number }> = {};
+    for (const { id } of q.CARD_STYLES) {
+      const a = px(await q.cardBackground(id, 1080, 1350, true));
+      const b = px(q.paintBackground(q.CARD_SKIN[id], 1080, 1350));
+      let n = 0;
+      let most = 0;
+      for (let i = 0; i < a.length; i++) {
+        const d = Math.abs(a[i] - b[i]);
+        if (d) n++;
+        most = Math.max(most, d);
+      }
+      out[id] = { share: n / a.length, most };
+    }
+    return out;
+  });
+  // Identical but for the rounding of a gradient under a clip (the glossed panels): a few levels on
+  // a fraction of a percent of the channels.
+  for (const [id, d] of Object.entries(res)) {
+    expect(d.share, id).toBeLessThan(0.002);
+    expect(d.most, id).toBeLessThanOrEqual(16);
+  }
+});

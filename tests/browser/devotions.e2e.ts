@@ -93,6 +93,26 @@ for (const lang of ['ar', 'en'] as const) {
   });
 }
 
+for (const lang of ['ar', 'en'] as const) {
+  test(`the strip (${lang}) stands at one height on every sub-tab at 390 px, each subtitle whole`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const errors = await start(page, lang, '2027-01-10T07:00:00Z');
+    await nav(page, lang === 'ar' ? 'الزاد' : 'Devotions').click();
+    const tops: Record<string, number> = {};
+    for (const id of ['morning', 'evening', 'hisn', 'tasbih', 'ruqya', 'duaa', 'hadith', 'khawatir']) {
+      await page.locator(`.dv-tabs [data-id="${id}"]`).click();
+      await expect(open(page)).toHaveAttribute('data-id', id);
+      // The book's subtitle changes once its chapters have loaded.
+      if (id === 'hisn') await expect(page.locator('.hs-row').first()).toBeVisible();
+      tops[id] = Math.round((await page.locator('.dv-tabs').boundingBox())!.y);
+      const sub = page.locator('.screen-sub');
+      expect(await sub.evaluate((el) => el.scrollWidth <= el.clientWidth), `${id} subtitle whole`).toBe(true);
+    }
+    expect(new Set(Object.values(tops)).size, JSON.stringify(tops)).toBe(1);
+    expect(errors).toEqual([]);
+  });
+}
+
 test.describe('tasbih', () => {
   test('haptic styles go to the shell; the count survives a reload and a tab switch', async ({ page }) => {
     const shell = await installFakeShell(page, { caps: ['haptics'] });

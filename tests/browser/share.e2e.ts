@@ -309,6 +309,8 @@ const smallJpeg = () => {
 };
 
 test.describe('thumbnails', () => {
+  // Each thumbnail is painted in a worker, in real time, while the page's clock is stepped by hand.
+  test.describe.configure({ timeout: 90000 });
   const tiles = (page: Page) => sheetOf(page).locator('.ss-tile img');
   const order = (page: Page) => sheetOf(page).locator('.ss-style').evaluateAll((els) => els.filter((e) => e.querySelector('img')).map((e) => (e as HTMLElement).dataset.style));
 
@@ -318,6 +320,12 @@ test.describe('thumbnails', () => {
     expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('qorvane.cardthumbs')).sort())).toEqual(['qorvane.cardthumbs']);
     const ids = await sheetOf(page).locator('.ss-style').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.style));
     expect(ids).toHaveLength(21);
+    // Not one is drawn before the first preview has been painted.
+    await page.clock.runFor(349);
+    await expect(tiles(page)).toHaveCount(0);
+    await page.clock.runFor(1);
+    await ready(page);
+    await expect(sheetOf(page).locator('.ss-img')).toHaveJSProperty('complete', true);
     await expect(tiles(page)).toHaveCount(0);
     for (let i = 1; i <= 3; i++) {
       await page.clock.runFor(39);
@@ -329,7 +337,7 @@ test.describe('thumbnails', () => {
     await expect(async () => {
       await page.clock.runFor(200);
       expect(await tiles(page).count()).toBe(21);
-    }).toPass({ timeout: 20000 });
+    }).toPass({ timeout: 60000 });
     expect(await order(page)).toEqual(ids);
     const stored = await page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '{}'), THUMBS);
     expect(Object.keys(stored).sort()).toEqual([...ids].sort());
@@ -357,6 +365,8 @@ test.describe('thumbnails', () => {
     const store = { [THUMBS]: `{"ivory":"${jpeg}","qDay":"javascript:alert(1)","gone":"${jpeg}","__proto__":"${jpeg}"}` };
     await open(page, { clock: true, store });
     await expect(tiles(page)).toHaveCount(1);
+    await page.clock.runFor(350);
+    await ready(page);
     // qDay is drawn again (its stored value is no picture); ivory is not.
     for (let i = 2; i <= 9; i++) {
       await page.clock.runFor(40);
@@ -373,7 +383,7 @@ test.describe('thumbnails', () => {
     await expect(async () => {
       await page.clock.runFor(200);
       expect(await tiles(page).count()).toBe(21);
-    }).toPass({ timeout: 20000 });
+    }).toPass({ timeout: 60000 });
     await expect.poll(() => page.evaluate((k) => Object.keys(JSON.parse(localStorage.getItem(k) ?? '{}')).length, THUMBS)).toBe(23);
     const kept = await page.evaluate((k) => {
       const o = JSON.parse(localStorage.getItem(k) ?? '{}');

@@ -69,3 +69,39 @@ export async function galleryPage(browser, origin, rate) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return { ctx, page };
 }
+
+/**
+ * Before the page's scripts: keeps the longest main-thread task (of 50 ms or more, as the platform
+ * reports them) since the last `resetLongest(page)` in `window.__longest` (0 when none).
+ */
+export async function watchLongTasks(page) {
+  await page.addInitScript(() => {
+    window.__longest = 0;
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) window.__longest = Math.max(window.__longest, e.duration);
+    }).observe({ type: 'longtask', buffered: false });
+  });
+}
+
+/** Starts a new window for `watchLongTasks`; a task still running ends in the new one. */
+export const resetLongest = (page) => page.evaluate(() => (window.__longest = 0));
+export const longest = (page) => page.evaluate(() => window.__longest);
+
+/** Waits until the page has fetched a script whose file name begins with `name` (at most `max` ms). */
+export async function fetched(page, name, max = 15000) {
+  await page
+    .waitForFunction((n) => performance.getEntriesByType('resource').some((e) => new URL(e.name).pathname.split('/').pop().startsWith(n)), name, { timeout: max })
+    .catch(() => {});
+}
+
+/**
+ * Taps the centre of `locator` with a bare pointer event, so that none of the driver's own checks
+ * (which run scripts and force layout in the page) fall inside a measured window.
+ */
+export async function tapAt(page, locator) {
+  await locator.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(100);
+  const b = await locator.boundingBox();
+  if (!b) throw new Error('nothing to tap');
+  return () => page.mouse.click(b.x + b.width / 2, b.y + b.height / 2);
+}

@@ -18,7 +18,7 @@ export default {
   'الأذكار': 'Adhkar',
   'من كتاب «حصن المسلم» · أتممت {done} من {all}': 'From the book “Hisn al-Muslim” · {done} of {all} completed',
   'اضغط الذكر ليزيد عدّاده، وعند بلوغ العدد يعود إلى الصفر.': 'Tap a dhikr to count it; once it reaches its number it goes back to zero.',
-  'أغلبها من الصحيحين، وكل حديث مع مخرّجه · ': 'Mostly from the two Sahihs, each hadith with its compiler · ',
+  'أغلبها من الصحيحين، وكل حديث مع مخرّجه · ': 'Mostly from the two Sahihs, each with its compiler · ',
   ' حديثًا': ' hadith',
   'رواه': 'Narrated by',
   'لم تُذكر أرقام الأحاديث لاختلافها بين الطبعات، واكتُفي بنسبة كل حديث إلى راويه ومخرّجه.': 'Hadith numbers are not given, since they differ between editions; each hadith is attributed to its narrator and compiler.',

@@ -1,7 +1,7 @@
 // English of the ruqya sub-tab.
 export default {
   'الرقية الشرعية': 'Ruqya',
-  'بالقرآن وما صحّ من دعاء النبيّ ﷺ': 'With the Quran and what is sound of the Prophet’s ﷺ supplications',
+  'بالقرآن وما صحّ من دعاء النبيّ ﷺ': 'With the Quran and the Prophet’s ﷺ sound supplications',
   'كيف تَرقي': 'How to perform ruqya',
   'آيات الرقية': 'Ruqya verses',
   'موضعًا': 'passages',
