@@ -3,13 +3,9 @@
 // the Arabic first load with the worker blocked (the first 5 s, and until the network is idle), a
 // first visit with the worker allowed (until idle), and the prayer screen's largest paint and layout
 // shift at 4x CPU. Needs `npm run build` first; BENCH_DIST measures another build folder.
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { createConnection, createServer } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { chromium } from '@playwright/test';
-import { startServer } from '../../server/index.mjs';
-import { CHROMIUM_ARGS, findChromium } from '../../tests/chromium.mjs';
+import { resolve } from 'node:path';
+import { withAppServer } from './lib/browser.mjs';
 
 const DIST = resolve(process.env.BENCH_DIST ?? 'dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -142,42 +138,29 @@ async function paintOnce(browser, origin, net) {
 }
 
 export default async function firstVisit() {
-  if (!existsSync(join(DIST, 'index.html'))) {
-    console.log('first visit: dist/ is missing; run `npm run build` first');
-    return;
-  }
-  const exe = findChromium();
-  if (!exe) {
-    console.log('no Chromium found (set CHROMIUM_PATH): browser figures skipped');
-    return;
-  }
-  const data = mkdtempSync(join(tmpdir(), 'qorvane-bench-'));
-  const srv = await startServer({ port: 0, root: DIST, data });
-  const r = await relay(srv.port);
-  const origin = `http://127.0.0.1:${r.port}`;
-  const browser = await chromium.launch({ executablePath: exe, args: CHROMIUM_ARGS });
-  try {
-    const ar = await visit(browser, origin, r, { worker: false });
-    console.log(`Arabic first load, worker blocked: ${kb(ar.in5)} in the first 5 s (goal ≤ 500 KB), ${kb(ar.idle)} until idle (goal ≤ 600 KB; last byte at ${ar.lastAt} ms)`);
-    const fv = await visit(browser, origin, r, { worker: true });
-    console.log(
-      `first visit, worker allowed: ${mb(fv.idle)} until idle (goal ≤ 1.5 MB; last byte at ${fv.lastAt} ms; ${kb(fv.in5)} in the first 5 s)` +
-        `${fv.precached ? '' : ' (the worker cached nothing)'}`,
-    );
-    for (const [name, net] of [['local network', null], ['slow 4G', SLOW_4G]]) {
-      const runs = [];
-      for (let i = 0; i < RUNS; i++) runs.push(await paintOnce(browser, origin, net));
-      const what = median(runs.map((x) => x.lcp)) === runs[0].lcp ? runs[0].what : runs.map((x) => x.what).find(Boolean);
+  await withAppServer('first visit', DIST, async (browser, srv) => {
+    const r = await relay(srv.port);
+    const origin = `http://127.0.0.1:${r.port}`;
+    try {
+      const ar = await visit(browser, origin, r, { worker: false });
+      console.log(`Arabic first load, worker blocked: ${kb(ar.in5)} in the first 5 s (goal ≤ 500 KB), ${kb(ar.idle)} until idle (goal ≤ 600 KB; last byte at ${ar.lastAt} ms)`);
+      const fv = await visit(browser, origin, r, { worker: true });
       console.log(
-        `CPU 4x, ${name}, prayer screen: largest paint ${Math.round(median(runs.map((x) => x.lcp)))} ms (${what}), ` +
-          `layout shift ${median(runs.map((x) => x.cls)).toFixed(3)}, worst ${Math.max(...runs.map((x) => x.cls)).toFixed(3)} ` +
-          `(median of ${RUNS}; goal ≤ 2500 ms, ≤ 0.02)`,
+        `first visit, worker allowed: ${mb(fv.idle)} until idle (goal ≤ 1.5 MB; last byte at ${fv.lastAt} ms; ${kb(fv.in5)} in the first 5 s)` +
+          `${fv.precached ? '' : ' (the worker cached nothing)'}`,
       );
+      for (const [name, net] of [['local network', null], ['slow 4G', SLOW_4G]]) {
+        const runs = [];
+        for (let i = 0; i < RUNS; i++) runs.push(await paintOnce(browser, origin, net));
+        const what = median(runs.map((x) => x.lcp)) === runs[0].lcp ? runs[0].what : runs.map((x) => x.what).find(Boolean);
+        console.log(
+          `CPU 4x, ${name}, prayer screen: largest paint ${Math.round(median(runs.map((x) => x.lcp)))} ms (${what}), ` +
+            `layout shift ${median(runs.map((x) => x.cls)).toFixed(3)}, worst ${Math.max(...runs.map((x) => x.cls)).toFixed(3)} ` +
+            `(median of ${RUNS}; goal ≤ 2500 ms, ≤ 0.02)`,
+        );
+      }
+    } finally {
+      r.close();
     }
-  } finally {
-    await browser.close();
-    r.close();
-    await srv.close();
-    rmSync(data, { recursive: true, force: true });
-  }
+  });
 }
