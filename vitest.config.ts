@@ -9,6 +9,8 @@ export default defineConfig(async () => ({
       ...preactAliases,
       { find: /^@testing-library\/react$/, replacement: resolve(import.meta.dirname, 'tests/testingLibrary.ts') },
       { find: /^lucide-react$/, replacement: await lucideBundle() },
+      // The app loads the English dictionary with the English choice; unit tests start with it.
+      { find: /^\.\/englishAtLoad$/, replacement: resolve(import.meta.dirname, 'tests/englishAtLoad.ts') },
     ],
   },
   test: {

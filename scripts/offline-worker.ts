@@ -8,11 +8,15 @@ import { afterSiteBuild, buildInto } from './vite/afterSiteBuild.ts';
 const SRC = resolve(import.meta.dirname, '../quran/recitation/offline/sw.ts');
 
 /**
- * What the app needs to start and read offline; recitation audio is never precached, and the tafsir
- * (the largest data file, read by few) is kept by the worker once it has been read.
+ * What the app needs to start and read offline: the shell, the data files and the interface faces
+ * (Readex Pro and the cut faces of the Arabic text). Recitation audio is never precached; the tafsir
+ * (the largest data file, read by few), the card faces and the English meanings and transliteration
+ * are kept by the worker once they have been used.
  */
-export const PRECACHE_GLOBS = ['**/*.{html,js,css,json,svg,png,woff2,txt}'];
-export const PRECACHE_IGNORE = ['sw.js', 'tafsir-muyassar.json', 'audio/**', 'voices/**', '**/*.map', 'gallery.html', 'assets/gallery-*.js'];
+export const PRECACHE_GLOBS = ['**/*.{html,js,css,json,svg,png,txt}', 'fonts/readex-pro-*.woff2', 'fonts/*-cut-*.woff2'];
+export const PRECACHE_IGNORE = [
+  'sw.js', 'tafsir-muyassar.json', 'quran-en.json', 'quran-tr.json', 'audio/**', 'voices/**', '**/*.map', 'gallery.html', 'assets/gallery-*.js',
+];
 
 export function offlineWorker(): Plugin {
   return afterSiteBuild('qorvane-offline-worker', async (root, out) => {

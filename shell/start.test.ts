@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { arrangeOfflineWorker, arrangeSplashLift, workerAllowed } from './start';
+import { arrangeOfflineWorker, arrangeSplashLift, keptOnUse, workerAllowed } from './start';
 
 /** A splash page whose clock and frames the test drives. */
 function page(resume = false) {
@@ -130,5 +130,25 @@ describe('offline worker', () => {
     arrangeOfflineWorker(fakeWindow('http:', 'q.app', 'complete', no).win);
     vi.advanceTimersByTime(5000);
     expect(no).not.toHaveBeenCalled();
+  });
+});
+
+describe('files kept once used', () => {
+  it('keeps only same-origin font files and the meanings files, each once', () => {
+    const o = 'https://q.app';
+    expect(
+      keptOnUse(
+        [
+          `${o}/fonts/rakkas-arabic-400-normal.woff2`,
+          `${o}/fonts/rakkas-arabic-400-normal.woff2`,
+          `${o}/quran-en.json`,
+          `${o}/quran.json`,
+          `${o}/assets/index-abcdefgh.js`,
+          'https://cdn.example/fonts/x.woff2',
+          'not a url',
+        ],
+        o,
+      ),
+    ).toEqual([`${o}/fonts/rakkas-arabic-400-normal.woff2`, `${o}/quran-en.json`]);
   });
 });

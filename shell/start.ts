@@ -1,4 +1,5 @@
 // The start-up tail's timed steps: the splash lift and the offline-worker registration.
+import { isKeptOnUse } from './keptOnUse';
 
 export const SPLASH_MIN_MS = 1150;
 export const SPLASH_SAFETY_MS = 6000;
@@ -57,14 +58,36 @@ export function workerAllowed(loc: { protocol: string; hostname: string }): bool
   return loc.protocol === 'https:' || loc.hostname === 'localhost' || loc.hostname === '127.0.0.1';
 }
 
-/** Registers the offline worker from the site root 1,200 ms after load; failures are ignored. */
+/** The same-origin files of `names` that the worker keeps once used. */
+export function keptOnUse(names: readonly string[], origin: string): string[] {
+  return [...new Set(names)].filter((n) => {
+    try {
+      return isKeptOnUse(new URL(n), origin);
+    } catch {
+      return false;
+    }
+  });
+}
+
+/**
+ * Registers the offline worker from the site root 1,200 ms after load; failures are ignored. On a
+ * page the worker did not start, the files it keeps once used that the page fetched before are
+ * handed to it when it is active, so they work offline too.
+ */
 export function arrangeOfflineWorker(win: Window = window): void {
   try {
     const sw = win.navigator.serviceWorker;
     if (!sw || !workerAllowed(win.location)) return;
+    const unclaimed = !sw.controller;
+    const handOver = (reg: ServiceWorkerRegistration | undefined) => {
+      const names = win.performance.getEntriesByType('resource').map((e) => e.name);
+      const urlsToCache = keptOnUse(names, win.location.origin);
+      if (urlsToCache.length) reg?.active?.postMessage({ type: 'CACHE_URLS', payload: { urlsToCache } });
+    };
     const register = () => {
       win.setTimeout(() => {
         sw.register(WORKER_URL).catch(() => {});
+        if (unclaimed) void Promise.resolve(sw.ready).then(handOver).catch(() => {});
       }, WORKER_DELAY_MS);
     };
     if (win.document.readyState === 'complete') register();

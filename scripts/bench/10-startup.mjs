@@ -7,7 +7,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { serveFolder, withChromium } from './lib/browser.mjs';
 
-const DIST = resolve('dist');
+const DIST = resolve(process.env.BENCH_DIST ?? 'dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
@@ -70,7 +70,7 @@ export default async function startup() {
   }
   const inl = inline.join('\n');
   console.log(`initial JavaScript: ${kb(gz)} gzipped (${kb(raw)} raw) in ${files.length} file(s); inline boot scripts ${inl.length} B`);
-  console.log(`  goal: ≤ 60 KB gzipped → ${gz <= 60 * 1024 ? 'within' : 'OVER'}`);
+  console.log(`  goal: ≤ 50 KB gzipped → ${gz <= 50 * 1024 ? 'within' : 'OVER'}`);
 
   await withChromium(() => serveFolder(DIST), async (browser, origin) => {
     const url = `${origin}/`;

@@ -3,12 +3,8 @@
 // longest task at 1x and 4x CPU, on a Friday and on another day (the page's clock set), counted from
 // the splash's lift (never before its minimum time); at 4x the longest tasks of the first and the
 // later keystrokes of a Quran search, and of opening the Quran tab. Needs `npm run build` first.
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { chromium } from '@playwright/test';
-import { startServer } from '../../server/index.mjs';
-import { CHROMIUM_ARGS, findChromium } from '../../tests/chromium.mjs';
+import { resolve } from 'node:path';
+import { withAppServer } from './lib/browser.mjs';
 
 const DIST = resolve('dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -130,20 +126,8 @@ async function quranOnce(browser, origin, rate) {
 }
 
 export default async function firstScreen() {
-  if (!existsSync(join(DIST, 'index.html'))) {
-    console.log('first screen: dist/ is missing; run `npm run build` first');
-    return;
-  }
-  const exe = findChromium();
-  if (!exe) {
-    console.log('no Chromium found (set CHROMIUM_PATH): browser figures skipped');
-    return;
-  }
-  const data = mkdtempSync(join(tmpdir(), 'qorvane-bench-'));
-  const srv = await startServer({ port: 0, root: DIST, data });
-  const origin = `http://127.0.0.1:${srv.port}`;
-  const browser = await chromium.launch({ executablePath: exe, args: CHROMIUM_ARGS });
-  try {
+  await withAppServer('first screen', DIST, async (browser, srv) => {
+    const origin = `http://127.0.0.1:${srv.port}`;
     const t = await transfer(browser, origin);
     console.log(`first load transfer: ${kb(t.bytes)} in ${t.files} responses (goal ≤ 650 KB)`);
     for (const rate of [1, 4]) {
@@ -165,9 +149,5 @@ export default async function firstScreen() {
       `CPU 4x, search "${SEARCH}" typed letter by letter: first searching key ${msOf(median(q.map((r) => r.first)))} ` +
         `(worst ${worst('first')}), later keys ${msOf(median(q.map((r) => r.later)))} (worst ${worst('later')}); goal ≤ 100 ms`,
     );
-  } finally {
-    await browser.close();
-    await srv.close();
-    rmSync(data, { recursive: true, force: true });
-  }
+  });
 }

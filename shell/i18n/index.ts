@@ -5,6 +5,7 @@ import { createContext, useCallback, useContext, useEffect, useState } from 'rea
 import { wrap } from '../degrees';
 import { lsGet, lsSetSafe } from '../storage';
 import { cleanStored, deviceLang, type Lang } from './device';
+import { ENGLISH_AT_LOAD } from './englishAtLoad';
 import { HIJRI_EN } from './months';
 import { PLURALS, type PluralCat } from './plurals';
 
@@ -46,11 +47,26 @@ export function modeOf(lang: unknown): LangMode {
   return lang === 'en' ? I18N_MODES.en : I18N_MODES['ar-formal'];
 }
 
-// ---- the English dictionary: every file of ./en/ exports part of it, keyed by the exact Arabic.
-const parts = import.meta.glob<{ default: Record<string, string> }>(['./en/*.ts', '!./en/*.test.ts'], { eager: true });
-export const EN: Readonly<Record<string, string>> = Object.freeze(
-  Object.assign(Object.create(null) as Record<string, string>, ...Object.keys(parts).sort().map((k) => parts[k].default)),
-);
+// ---- the English dictionary: its own file, which Arabic readers never load.
+let EN: Readonly<Record<string, string>> = ENGLISH_AT_LOAD ?? Object.create(null);
+let hasEnglish = ENGLISH_AT_LOAD !== null;
+let englishLoad: Promise<void> | null = null;
+
+/** Loads the English dictionary once; a failed load is tried again at the next call. */
+export function loadEnglish(): Promise<void> {
+  if (hasEnglish) return Promise.resolve();
+  englishLoad ??= import('./english').then(
+    (m) => {
+      EN = m.EN;
+      hasEnglish = true;
+    },
+    (e: unknown) => {
+      englishLoad = null;
+      throw e;
+    },
+  );
+  return englishLoad;
+}
 
 // ---- start-up state, fixed in this order when the script loads.
 export const I18N_KEY = 'qorvane.lang';
@@ -265,15 +281,22 @@ export function useIsEn(): boolean {
   return useLang() === 'en';
 }
 
-/** The live language, used once by App: the setter stores, mirrors and applies before the redraw. */
+/**
+ * The live language, used once by App: the setter stores, mirrors and applies before the redraw.
+ * English waits for its dictionary (at once once loaded); a failed load leaves the language as it is.
+ */
 export function useLangState(): [Lang, (v: unknown) => void] {
   const [lang, setState] = useState<Lang>(LANG);
   const setLang = useCallback((v: unknown) => {
     const next: Lang = v === 'en' ? 'en' : 'ar';
-    LANG = next;
-    setState(next);
-    I18N.save(next);
-    I18N.apply();
+    const set = () => {
+      LANG = next;
+      setState(next);
+      I18N.save(next);
+      I18N.apply();
+    };
+    if (next === 'ar' || hasEnglish) set();
+    else loadEnglish().then(set, () => {});
   }, []);
   useEffect(() => {
     LANG = lang;

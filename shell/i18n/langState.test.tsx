@@ -14,6 +14,21 @@ async function fresh() {
   return import('./index');
 }
 
+/** Mounts the live language around one translated text; returns the setter and the container. */
+function mount(i18n: Awaited<ReturnType<typeof fresh>>) {
+  const out = { set: (_v: unknown) => {} };
+  function Probe() {
+    const [lang, setLang] = i18n.useLangState();
+    out.set = setLang;
+    return <i18n.LangCtx.Provider value={lang}><Shown /></i18n.LangCtx.Provider>;
+  }
+  function Shown() {
+    return <span>{i18n.useT()('قورفان')}</span>;
+  }
+  const { container } = render(<Probe />, { container: document.getElementById('root')! });
+  return { set: (v: unknown) => out.set(v), container };
+}
+
 describe('useLangState', () => {
   it.each([
     ['en', 'en'],
@@ -23,16 +38,7 @@ describe('useLangState', () => {
     [undefined, 'ar'],
   ])('setLang(%j) stores and applies the cleaned %j', async (input, want) => {
     const i18n = await fresh();
-    let set: (v: unknown) => void = () => {};
-    function Probe() {
-      const [lang, setLang] = i18n.useLangState();
-      set = setLang;
-      return <i18n.LangCtx.Provider value={lang}><Shown /></i18n.LangCtx.Provider>;
-    }
-    function Shown() {
-      return <span>{i18n.useT()('قورفان')}</span>;
-    }
-    const { container } = render(<Probe />, { container: document.getElementById('root')! });
+    const { set, container } = mount(i18n);
     act(() => set('en'));
     act(() => set(input));
     expect(localStorage.getItem('qorvane.lang')).toBe(want);
@@ -74,5 +80,30 @@ describe('useLangState', () => {
     render(<Probe />);
     expect(() => act(() => set('en'))).not.toThrow();
     expect(i18n.I18N.lang).toBe('en');
+  });
+});
+
+describe('the English dictionary, loaded with the English choice as in the app', () => {
+  afterEach(() => vi.doUnmock('../../tests/englishAtLoad'));
+
+  it('switches to English once the dictionary has loaded, storing and applying it then', async () => {
+    vi.doMock('../../tests/englishAtLoad', () => ({ ENGLISH_AT_LOAD: null }));
+    vi.stubGlobal('navigator', { languages: ['ar-SA'] });
+    const i18n = await fresh();
+    expect(i18n.I18N.lang).toBe('ar');
+    const { set, container } = mount(i18n);
+    await act(async () => {
+      set('en');
+      expect(i18n.I18N.lang).toBe('ar');
+      await i18n.loadEnglish();
+    });
+    expect(container.textContent).toBe('Qorvane');
+    expect(i18n.I18N.lang).toBe('en');
+    expect(document.documentElement.dir).toBe('ltr');
+    expect(localStorage.getItem('qorvane.lang')).toBe('en');
+    act(() => set('ar'));
+    expect(container.textContent).toBe('قورفان');
+    act(() => set('en'));
+    expect(container.textContent).toBe('Qorvane');
   });
 });

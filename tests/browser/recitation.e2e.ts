@@ -139,6 +139,51 @@ test('the site links its manifest and icons, and the offline worker starts the a
   await ctx.close();
 });
 
+test('after a first visit that used them, every tab, a mushaf page and a share card work without a network', async () => {
+  test.setTimeout(90_000);
+  const { ctx, page } = await open();
+  const tabs = ['القبلة', 'المصحف', 'الزاد', 'القصص', 'الصلاة'];
+  const useAll = async () => {
+    for (const name of tabs) {
+      await page.locator('nav').getByRole('button', { name }).click();
+      // A screen whose file failed to load shows its error card instead.
+      await expect(page.locator('main.screen-box > *').first()).toBeVisible({ timeout: 15_000 });
+      await expect(page.locator('.screen-error')).toHaveCount(0);
+    }
+    await page.locator('.hijri-card .share-btn').click();
+    const sheet = page.getByRole('dialog', { name: 'بطاقة للمشاركة' });
+    await expect(sheet.getByRole('button', { name: 'شارك البطاقة' })).toBeEnabled({ timeout: 20_000 });
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
+    await toMushaf(page);
+    // The second time the mushaf reopens at the page read last; the first, Al-Fatiha's row opens it.
+    const ayah = page.locator('.m-page [data-i="1-6"]');
+    await expect(page.locator('.m-row-open, .m-page').first()).toBeVisible({ timeout: 15_000 });
+    if (!(await ayah.isVisible())) await page.locator('.m-row .m-row-open').first().click();
+    await expect(ayah).toBeVisible({ timeout: 15_000 });
+  };
+  await page.goto('/');
+  await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, undefined, { timeout: 15_000 });
+  await useAll();
+  // The card faces and the files fetched before the worker took the page are kept once used.
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const keys = await (await caches.open('qorvane-used-v1')).keys();
+        return keys.map((k) => new URL(k.url).pathname).filter((p) => p.startsWith('/fonts/')).length;
+      }),
+    )
+    .toBeGreaterThan(0);
+  site.down = true;
+  await ctx.setOffline(true);
+  await page.reload();
+  await expect(page.locator('.hijri-card')).toBeVisible();
+  await useAll();
+  const offlineFonts = await page.evaluate(() => [...document.fonts].filter((f) => f.status === 'error').map((f) => f.family));
+  expect(offlineFonts).toEqual([]);
+  await ctx.close();
+});
+
 test('play, pause at 2:10 and resume there, another surah from 0, a reciter change, and the sound goes on across tabs', async () => {
   const { ctx, page } = await open();
   await page.goto('/');

@@ -1,5 +1,6 @@
 // Shared by the benchmarks that measure in Chromium (this folder is not run as a benchmark itself).
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -104,4 +105,33 @@ export async function tapAt(page, locator) {
   const b = await locator.boundingBox();
   if (!b) throw new Error('nothing to tap');
   return () => page.mouse.click(b.x + b.width / 2, b.y + b.height / 2);
+}
+
+/**
+ * Starts the app's own server (`server/index.mjs`, with its compressed answers) on the build in
+ * `dist` with a scratch data folder, launches the system Chromium and hands `fn` the browser and
+ * the server; all are closed afterwards. Says what is missing and measures nothing without a build
+ * or a Chromium.
+ */
+export async function withAppServer(name, dist, fn) {
+  if (!existsSync(join(dist, 'index.html'))) {
+    console.log(`${name}: dist/ is missing; run \`npm run build\` first`);
+    return;
+  }
+  const exe = findChromium();
+  if (!exe) {
+    console.log('no Chromium found (set CHROMIUM_PATH): browser figures skipped');
+    return;
+  }
+  const { startServer } = await import('../../../server/index.mjs');
+  const data = mkdtempSync(join(tmpdir(), 'qorvane-bench-'));
+  const srv = await startServer({ port: 0, root: dist, data });
+  const browser = await chromium.launch({ executablePath: exe, args: CHROMIUM_ARGS });
+  try {
+    await fn(browser, srv);
+  } finally {
+    await browser.close();
+    await srv.close();
+    rmSync(data, { recursive: true, force: true });
+  }
 }
