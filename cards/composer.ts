@@ -7,7 +7,7 @@ import { fitCardBody, drawCardBody, type CardFit } from './fit';
 import { CARD_FACES, loadCardFaces } from './fonts';
 import { cardFace, cardFont, cardSize } from './sizes';
 import { drawFootMark, drawNamePlate, ornamentRule, surahCartouche } from './furniture';
-import { cardGeom } from './geometry';
+import { STAMP_HALF, cardGeom } from './geometry';
 import { cardWords, textDirection, wrapWords } from './layout';
 import { oliveBranch } from './ornaments';
 import type { ShareCard } from './shareCard';
@@ -108,7 +108,7 @@ export function drawStamp(x: CanvasRenderingContext2D, st: CardStamp, T: number,
     y += H * 0.03;
   }
   x.direction = 'rtl';
-  ornamentRule(x, mid, y - H * 0.008, 110, skin);
+  ornamentRule(x, mid, y - H * 0.008, STAMP_HALF, skin);
   return y + H * 0.026;
 }
 

@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { pixelAt, useNodeCanvas } from '../tests/nodeCanvas';
-import { cardGeom, drawPanel } from './geometry';
+import { STAMP_HALF, cardGeom, drawPanel } from './geometry';
 import { CARD_SKIN } from './styles';
-import { ctx2d, mkCanvas } from './textures';
+import { ctx2d, mkCanvas, pointedArch } from './textures';
 
 beforeAll(useNodeCanvas);
 
@@ -38,19 +38,36 @@ describe('cardGeom', () => {
     expect([g.F, g.FW, g.FH]).toEqual([86, W - 172, H - 172]);
   });
 
-  // [style, size, stamp top]: the box top without the top reserve; every other rule still holds
+  // [style, size, stamp top]: the box top without the top reserve, in an arch 60 below its head;
+  // every other rule still holds
   it.each([
     ['sky', 'wide', 184],
     ['sky', 'story', 280],
     ['lanterns', 'sq', 184],
     ['ivory', 'sq', 206],
     ['mihrab', 'tall', 354.25],
-    ['qaws', 'tall', 101.25 + 259.2 * 0.82],
+    ['qaws', 'tall', 181.99176005008783],
+    ['zellige', 'story', 280],
     ['eid', 'tall', 202.5],
   ] as const)('%s on %s: the stamp hangs from %f', (style, size, top) => {
     const [W, H] = SIZES[size];
     expect(cardGeom(CARD_SKIN[style], W, H).stampTop).toBeCloseTo(top, 9);
   });
+
+  it.each(['qaws', 'zellige'].flatMap((style) => (['tall', 'sq', 'wide'] as const).map((size) => [style, size] as const)))(
+    '%s on %s: the arch clears the stamp over its width by the panel padding, well above the box top',
+    (style, size) => {
+      const [W, H] = SIZES[size];
+      const g = cardGeom(CARD_SKIN[style], W, H);
+      const p = g.panel!;
+      const x = ctx2d(mkCanvas(W, H));
+      pointedArch(x, W / 2, p.B0, (p.R0 - p.L0) / 2, p.B0 - p.T0 - p.archH, p.archH);
+      x.closePath();
+      for (const dx of [-STAMP_HALF, 0, STAMP_HALF]) expect(x.isPointInPath(W / 2 + dx, g.stampTop - 59)).toBe(true);
+      expect([-STAMP_HALF, STAMP_HALF].map((dx) => x.isPointInPath(W / 2 + dx, g.stampTop - 61))).toEqual([false, false]);
+      expect(g.stampTop).toBeLessThan(g.box.T - 100);
+    },
+  );
 
   it('the arch height depends on the width alone', () => {
     expect(cardGeom(CARD_SKIN.qaws, 1080, 1920).panel?.archH).toBeCloseTo(259.2, 9);

@@ -36,13 +36,25 @@ export interface CardGeometry {
   panel?: CardPanelGeom;
   box: CardBox;
   /**
-   * Where the stamp hangs from: the box top without the skin's top reserve. The reserve keeps the
-   * full-width lines of the group off the scene above; the stamp is a short centred column.
+   * Where the stamp hangs from: the box top without the skin's top reserve, and in an arch the
+   * panel's padding below the head over the stamp's width. Reserve and arch keep the full-width
+   * lines of the group off the scene above and the arch's sides; the stamp is a short centred column.
    */
   stampTop: number;
 }
 
 const F = 86;
+/** Half the length of the stamp's closing rule, its widest piece. */
+export const STAMP_HALF = 110;
+/** The text box keeps this far inside a panel's sides. */
+const PANEL_PAD = 60;
+
+/** The top of the arch's outline d from its centre; its spring when d reaches the half width. */
+function archTopAt(p: CardPanelGeom, d: number): number {
+  // pointedArch's curve at parameter t lies hw(1 − t²) from the centre, archH(1.48t − .48t²) above the spring
+  const t = Math.sqrt(Math.max(0, 1 - d / ((p.R0 - p.L0) / 2)));
+  return p.T0 + p.archH * (1 - 1.48 * t + 0.48 * t * t);
+}
 
 /** Steps after the panel only ever narrow the box. Pure. */
 export function cardGeom(skin: CardSkin, W: number, H: number): CardGeometry {
@@ -65,15 +77,18 @@ export function cardGeom(skin: CardSkin, W: number, H: number): CardGeometry {
     const B0 = arch ? H - H * 0.06 : H - mx;
     const archH = arch ? (R0 - L0) * 0.3 : 0;
     panel = { L0, R0, T0, B0, archH };
-    L = L0 + 60;
-    R = R0 - 60;
+    L = L0 + PANEL_PAD;
+    R = R0 - PANEL_PAD;
     T = arch ? T0 + archH * 0.82 : T0 + 76;
     B = B0 - 146;
     foot = { left: L0 - 10, top: T0, w: R0 - L0 + 20, h: B0 - T0 + 14 };
   }
+  let S = panel?.archH ? archTopAt(panel, STAMP_HALF) + PANEL_PAD : T;
   // The mihrab crown's base lies at .215 H.
-  if (skin.niche) T = Math.max(T, H * 0.215 + 64);
-  let S = T;
+  if (skin.niche) {
+    T = Math.max(T, H * 0.215 + 64);
+    S = Math.max(S, T);
+  }
   if (skin.topReserve) T = Math.max(T, H * skin.topReserve);
   // Crescent and lanterns above, the skyline strip (.072 H) below.
   if (skin.festive) {

@@ -184,23 +184,27 @@ test('a list card draws the height it counts: its source follows one gap below, 
   }
 });
 
-test('a crowded wide greeting on sky draws its body above the floor and keeps the group above the foot', async ({ page }) => {
-  const stamp = { time: '09:41', day: 'الجمعة', dates: ['١ شوال ١٤٤٧ هـ', '20 مارس 2026 م'] };
-  const { req, footTop } = await page.evaluate((stamp) => {
-    const C = window.qorvaneCards;
-    const fitr = C.OCCASIONS.fitr;
-    const g = C.cardGeom(C.CARD_SKIN.sky, 1350, 1080);
-    // the foot's word mark is 50 high with its bottom 80 above the foot box's bottom
-    return { req: { ...C.greetCard(fitr, fitr.greets[4]), sign: 'عبد الله', stamp, style: 'sky', size: 'wide' }, footTop: g.foot.top + g.foot.h - 130 };
-  }, stamp);
-  const [card] = await compose(page, [req]);
-  const body = card.texts.filter((t) => t.font.includes('Amiri Quran'));
-  expect(Number(/(\d+)px/.exec(body[0].font)?.[1])).toBeGreaterThan(22);
-  const [plate] = plates(card.texts);
-  // the plate's lower rule is 26 below the name's baseline
-  expect(plate.y + 26).toBeLessThan(footTop);
-  expect(Math.max(...body.map((t) => t.y + t.desc))).toBeLessThan(plate.y - 34);
-});
+// sky and lanterns reserve their top for the scene, qaws and zellige for the arch's head: the stamp,
+// a short centred column, shares that room instead of taking its own below it
+for (const style of ['sky', 'lanterns', 'qaws', 'zellige']) {
+  test(`a crowded wide greeting on ${style} draws its body above the floor and keeps the group above the foot`, async ({ page }) => {
+    const stamp = { time: '09:41', day: 'الجمعة', dates: ['١ شوال ١٤٤٧ هـ', '20 مارس 2026 م'] };
+    const { req, footTop } = await page.evaluate(([stamp, style]) => {
+      const C = window.qorvaneCards;
+      const fitr = C.OCCASIONS.fitr;
+      const g = C.cardGeom(C.CARD_SKIN[style], 1350, 1080);
+      // the foot's word mark is 50 high with its bottom 80 above the foot box's bottom
+      return { req: { ...C.greetCard(fitr, fitr.greets[4]), sign: 'عبد الله', stamp, style, size: 'wide' }, footTop: g.foot.top + g.foot.h - 130 };
+    }, [stamp, style] as const);
+    const [card] = await compose(page, [req]);
+    const body = card.texts.filter((t) => t.font.includes('Amiri Quran'));
+    expect(Number(/(\d+)px/.exec(body[0].font)?.[1])).toBeGreaterThan(22);
+    const [plate] = plates(card.texts);
+    // the plate's lower rule is 26 below the name's baseline
+    expect(plate.y + 26).toBeLessThan(footTop);
+    expect(Math.max(...body.map((t) => t.y + t.desc))).toBeLessThan(plate.y - 34);
+  });
+}
 
 test('the gallery draws in the app faces: a Quran card and a stamped, signed card load every face they ask for', async ({ page }) => {
   const stamp = { time: '09:41', day: 'الجمعة', dates: ['١ شوال ١٤٤٧ هـ'] };
