@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { createPortal } from 'react-dom';
 import { Icon } from '../../shell/Icon';
-import { useSheetFocus, useViewFocus } from '../../shell/focus';
+import { useViewFocus } from '../../shell/focus';
 import { AR_DIGITS, useT } from '../../shell/i18n';
-import { useEscape } from '../../shell/useEscape';
+import { Modal } from '../../shell/Modal';
 import type { Reciter } from './catalogue';
 import { getDownload, setDownloadNote, startAll, stopAll, subscribeDownload } from './download';
 import { gbOfMb, humanMB, MB } from './sizes';
@@ -23,58 +22,6 @@ const Ltr = ({ children }: { children: string }) => (
     {children}
   </bdi>
 );
-
-/** The whole-recitation dialog: its size, the free room, and the start. */
-function FullDialog({ reciter, room, short, onClose, onStart }: { reciter: Reciter; room: Room | null; short: boolean; onClose: () => void; onStart: () => void }) {
-  const T = useT();
-  const panel = useRef<HTMLDivElement>(null);
-  useEscape(onClose);
-  useSheetFocus(panel);
-  return createPortal(
-    <div className="rc-layer" onClick={onClose}>
-      <div
-        ref={panel}
-        className="rc-dialog q-panel"
-        role="dialog"
-        aria-modal="true"
-        aria-label={T('تحميل المصحف كاملاً')}
-        onClick={(e) => e.stopPropagation()}
-      >
-        <h2 className="rc-dialog-title">{T('تحميل المصحف كاملاً')}</h2>
-        <p>
-          {T('بصوت')} {T(reciter.name)} · {AR_DIGITS(114)} {T('سورة@عدد')}
-        </p>
-        {reciter.mb > 0 && (
-          <p className="rc-row">
-            <span className="muted">{T('الحجم')}</span>
-            <span>
-              <Ltr>{gbOfMb(reciter.mb)}</Ltr> {T('غ.ب')}
-            </span>
-          </p>
-        )}
-        {room !== null && (
-          <p className={`rc-row${short ? ' rc-warn' : ''}`}>
-            <span className="muted">{T('المتاح على جهازك')}</span>
-            <Ltr>{humanMB(room.free)}</Ltr>
-          </p>
-        )}
-        {short && <p className="rc-warn">{T('المساحة لا تكفي المصحف كاملاً. حمّل ما تحتاجه سورةً سورة، أو أخلِ مساحة.')}</p>}
-        <p className="rc-wifi muted">
-          <Icon name="Wifi" size={15} /> {T('استعمل واي-فاي — لا بيانات الجوّال.')}
-        </p>
-        <div className="rc-dialog-actions">
-          <button type="button" className="rc-btn" onClick={onClose}>
-            {T('إلغاء')}
-          </button>
-          <button type="button" className="rc-btn rc-btn-main" onClick={onStart}>
-            {T('ابدأ التحميل')}
-          </button>
-        </div>
-      </div>
-    </div>,
-    document.body,
-  );
-}
 
 /** How much of the reciter is on the device, the whole-recitation download and the wipe. */
 export function AudioStoreCard({ reciter, saved, onChange }: AudioStoreCardProps) {
@@ -175,7 +122,40 @@ export function AudioStoreCard({ reciter, saved, onChange }: AudioStoreCardProps
           {T(note)}
         </p>
       )}
-      {dialog && <FullDialog reciter={reciter} room={room} short={short} onClose={() => setDialog(false)} onStart={begin} />}
+      {dialog && (
+        <Modal layer="rc-layer" panel="rc-dialog q-panel" onClose={() => setDialog(false)} label={T('تحميل المصحف كاملاً')}>
+          <h2 className="rc-dialog-title">{T('تحميل المصحف كاملاً')}</h2>
+          <p>
+            {T('بصوت')} {T(reciter.name)} · {AR_DIGITS(114)} {T('سورة@عدد')}
+          </p>
+          {reciter.mb > 0 && (
+            <p className="rc-row">
+              <span className="muted">{T('الحجم')}</span>
+              <span>
+                <Ltr>{gbOfMb(reciter.mb)}</Ltr> {T('غ.ب')}
+              </span>
+            </p>
+          )}
+          {room !== null && (
+            <p className={`rc-row${short ? ' rc-warn' : ''}`}>
+              <span className="muted">{T('المتاح على جهازك')}</span>
+              <Ltr>{humanMB(room.free)}</Ltr>
+            </p>
+          )}
+          {short && <p className="rc-warn">{T('المساحة لا تكفي المصحف كاملاً. حمّل ما تحتاجه سورةً سورة، أو أخلِ مساحة.')}</p>}
+          <p className="rc-wifi muted">
+            <Icon name="Wifi" size={15} /> {T('استعمل واي-فاي — لا بيانات الجوّال.')}
+          </p>
+          <div className="rc-dialog-actions">
+            <button type="button" className="rc-btn" onClick={() => setDialog(false)}>
+              {T('إلغاء')}
+            </button>
+            <button type="button" className="rc-btn rc-btn-main" onClick={begin}>
+              {T('ابدأ التحميل')}
+            </button>
+          </div>
+        </Modal>
+      )}
     </div>
   );
 }
