@@ -189,8 +189,6 @@ function Sheet({ a, sheet, times }: { a: AdhanCtxValue; sheet: AdhanSheet; times
   const T = useT();
   const back = () => a.setView({ page: 'main' });
   const panel = useRef<HTMLDivElement>(null);
-  // Taken ahead of the screen's own Escape, which would close the screen.
-  useEscape(back, true);
   useSheetFocus(panel);
   let title: ReactNode;
   let body: ReactNode;
@@ -272,8 +270,9 @@ export function AdhanScreen({ city }: { city: City }) {
   const box = useRef<HTMLDivElement>(null);
   const open = a?.on && a.view ? a.view : null;
   const toMain = () => a?.setView({ page: 'main' });
-  // Escape does what the header's back button does.
-  useEscape(open ? (open.page === 'main' ? a!.close : toMain) : null);
+  // Escape closes the sheet, else does what the header's back button does. Taken first, so that a
+  // panel of the prayer screen under the screen stays open.
+  useEscape(open ? (open.page === 'main' && !open.sheet ? a!.close : toMain) : null, true);
   // Opened from the address, the screen has no opener to give the focus back to.
   useViewFocus(open !== null);
   // The about page loads apart; at hand before it is asked for, its heading can take the focus.

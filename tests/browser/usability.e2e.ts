@@ -370,6 +370,8 @@ test('in the prayer panels the focus follows a control that gives way, and a pic
 
 test('the adhan screen keeps the focus inside while it is open, on each page and under each sheet, and gives it back when it closes', async ({ page }) => {
   await openApp(page, true);
+  // The time adjustment, left open under the screen, keeps its Escape to itself till the screen closes.
+  await page.locator('.hero-method').press('Enter');
   // A prayer's bell opens the screen with that prayer's sheet: closing the sheet leaves the focus
   // inside the screen, closing the screen gives it to the bell.
   const fajr = page.locator('[data-key="fajr"] .adhan-pbell');
@@ -393,6 +395,7 @@ test('the adhan screen keeps the focus inside while it is open, on each page and
   await page.keyboard.press('Escape');
   await expect(page.locator('.adhan-screen')).toHaveCount(0);
   await expect(fajr).toBeFocused();
+  await expect(page.locator('.tune')).toBeVisible();
 });
 
 test('the adhan screen opened from the address, and the first-run page, leave the focus on the prayer screen’s heading', async ({ page }) => {
