@@ -2,11 +2,9 @@
 // translation, date stamp and the sender's name, redraws 350 ms after the last change, and shares.
 import './shareSheet.css';
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
 import { Icon } from '../shell/Icon';
 import { I18N, PK, useT } from '../shell/i18n';
-import { useSheetFocus } from '../shell/focus';
-import { useEscape } from '../shell/useEscape';
+import { Modal } from '../shell/Modal';
 import { cardStamp, type CardStampChoice, type StampDate } from './cardStamp';
 import { composeCard, warmCard, type CardRequest } from './composer';
 import type { CardFit } from './fit';
@@ -88,9 +86,6 @@ export function ShareSheet({ card, onClose }: { card: ShareCard; onClose: () => 
   const trFor = useRef(card);
   trFor.current = card;
 
-  useEscape(onClose, true);
-  const panel = useRef<HTMLDivElement>(null);
-  useSheetFocus(panel, false);
   useEffect(() => {
     closeBtn.current?.focus();
     live.current = true;
@@ -222,227 +217,224 @@ export function ShareSheet({ card, onClose }: { card: ShareCard; onClose: () => 
   const label = T('بطاقة للمشاركة');
   const showMax = fit.max && scale >= 1;
 
-  return createPortal(
-    <div className="ss-fade" onClick={onClose}>
-      <div ref={panel} className="ss-up" role="dialog" aria-modal="true" aria-label={label} onClick={(e) => e.stopPropagation()}>
-        <div className="ss-head">
-          <h2 className="ss-title">
-            <Icon name="Share2" size={18} /> {label}
-          </h2>
-          <button type="button" ref={closeBtn} className="ss-x" aria-label={T('إغلاق')} onClick={onClose}>
-            <Icon name="X" size={16} />
+  return (
+    <Modal layer="ss-fade" panel="ss-up" onClose={onClose} first enter={false} label={label}>
+      <div className="ss-head">
+        <h2 className="ss-title">
+          <Icon name="Share2" size={18} /> {label}
+        </h2>
+        <button type="button" ref={closeBtn} className="ss-x" aria-label={T('إغلاق')} onClick={onClose}>
+          <Icon name="X" size={16} />
+        </button>
+      </div>
+
+      <div className="ss-fixed">
+        <div className="ss-scale">
+          <button
+            type="button"
+            className="ss-round"
+            aria-label={T('أصغر')}
+            title={T('أصغر')}
+            disabled={fit.min || scale <= 0.6}
+            onClick={() => setScale(scaleTo(scale - 0.1))}
+          >
+            <Icon name="Minus" size={16} />
           </button>
-        </div>
-
-        <div className="ss-fixed">
-          <div className="ss-scale">
-            <button
-              type="button"
-              className="ss-round"
-              aria-label={T('أصغر')}
-              title={T('أصغر')}
-              disabled={fit.min || scale <= 0.6}
-              onClick={() => setScale(scaleTo(scale - 0.1))}
-            >
-              <Icon name="Minus" size={16} />
-            </button>
-            <div className="ss-scale-mid">
-              <Icon name="Type" size={15} />
-              <span className="muted">{T('حجم الخط')}</span>
-              <span className="ss-scale-val tnum" data-testid="scale">
-                {scale === 1 ? T('تلقائي') : I18N.pct(scale * 100)}
-                {showMax && (
-                  <>
-                    {' · '}
-                    <span className="gold">{T('الأقصى')}</span>
-                  </>
-                )}
-              </span>
-              {scale !== 1 && (
-                <button type="button" className="ss-reset" onClick={() => setScale(scaleTo(1))}>
-                  {T('إعادة')}
-                </button>
+          <div className="ss-scale-mid">
+            <Icon name="Type" size={15} />
+            <span className="muted">{T('حجم الخط')}</span>
+            <span className="ss-scale-val tnum" data-testid="scale">
+              {scale === 1 ? T('تلقائي') : I18N.pct(scale * 100)}
+              {showMax && (
+                <>
+                  {' · '}
+                  <span className="gold">{T('الأقصى')}</span>
+                </>
               )}
-            </div>
-            <button
-              type="button"
-              className="ss-round"
-              aria-label={T('أكبر')}
-              title={T('أكبر')}
-              disabled={fit.max || scale >= 1.6}
-              onClick={() => setScale(scaleTo(scale + 0.1))}
-            >
-              <Icon name="Plus" size={16} />
-            </button>
-          </div>
-          <div className="ss-preview" style={{ aspectRatio: `${sz.w} / ${sz.h}` }} data-state={state}>
-            {preview && (
-              <img
-                src={preview}
-                alt={label}
-                className={state === 'drawing' ? 'ss-img ss-dim' : 'ss-img'}
-                onLoad={painted ? undefined : markPainted}
-                onError={painted ? undefined : markPainted}
-              />
-            )}
-            {state === 'drawing' && <span className={preview ? 'ss-spin ss-spin-corner' : 'ss-spin ss-spin-mid'} aria-hidden="true" />}
-            {state !== 'drawing' && !preview && <p className="ss-fail muted">{T('تعذّر رسم البطاقة')}</p>}
-          </div>
-        </div>
-
-        <div className="ss-body scroll">
-          <p className="ss-cap">{T('الخلفية')}</p>
-          <div className="ss-styles strip">
-            {CARD_STYLES.map((s) => {
-              const on = s.id === style;
-              const name = PK(s.name, s.en);
-              const pic = thumbs[s.id];
-              return (
-                <button
-                  key={s.id}
-                  type="button"
-                  className="ss-style"
-                  aria-label={name}
-                  aria-pressed={on}
-                  data-style={s.id}
-                  onClick={() => {
-                    setStyle(s.id);
-                    writeChoice(STYLE_KEY, s.id);
-                  }}
-                >
-                  <span
-                    className={on ? 'ss-tile ss-on' : 'ss-tile'}
-                    style={{ background: s.dark ? '#151515' : '#F1F1F7' }}
-                  >
-                    {pic && <img src={pic} alt="" onError={() => thumbFailed(s.id)} />}
-                  </span>
-                  <span className="ss-style-name" aria-hidden="true">
-                    {name}
-                  </span>
-                </button>
-              );
-            })}
-          </div>
-
-          <p className="ss-cap">{T('الخطّ')}</p>
-          <div className="ss-fonts strip">
-            {CARD_FONTS.map((f) => (
-              <Chip
-                key={f.id}
-                on={f.id === font}
-                style={{ fontFamily: f.body, fontWeight: f.w }}
-                lang="ar"
-                onClick={() => {
-                  setFont(f.id);
-                  writeChoice(FONT_KEY, f.id);
-                }}
-              >
-                {f.name}
-              </Chip>
-            ))}
-          </div>
-
-          <label className="ss-field">
-            <Icon name="Type" size={16} className="muted" />
-            <input
-              type="text"
-              dir="auto"
-              value={head}
-              placeholder={T('عنوان فوق النصّ — اختياري')}
-              onChange={(e) => setHead(cutUnits(e.currentTarget.value, HEAD_MAX))}
-            />
-            {head !== '' && (
-              <button type="button" className="ss-clear" aria-label={T('امسح العنوان')} onClick={() => setHead('')}>
-                <Icon name="X" size={14} />
+            </span>
+            {scale !== 1 && (
+              <button type="button" className="ss-reset" onClick={() => setScale(scaleTo(1))}>
+                {T('إعادة')}
               </button>
             )}
-          </label>
-
-          {shareable && (
-            <button
-              type="button"
-              role="switch"
-              aria-checked={withTr}
-              className={withTr ? 'ss-switch q-sel' : 'ss-switch'}
-              disabled={trBusy}
-              onClick={toggleTr}
-            >
-              {trBusy ? <span className="ss-spin" aria-hidden="true" /> : <Icon name="Languages" size={16} />}
-              <span>{T('أضف الترجمة الإنجليزية')}</span>
-              <span className="ss-knob" aria-hidden="true" />
-            </button>
-          )}
-
-          <p className="ss-cap">{T('الوقت والتاريخ على البطاقة')}</p>
-          <div className="ss-toggles">
-            {(['time', 'day'] as const).map((k) => (
-              <Chip key={k} on={stampOpt[k]} onClick={() => setStamp({ [k]: !stampOpt[k] })}>
-                <Icon name={k === 'time' ? 'Clock' : 'Sun'} size={15} /> {T(k === 'time' ? 'الوقت' : 'اليوم')}
-                {stampOpt[k] && <Icon name="Check" size={14} />}
-              </Chip>
-            ))}
           </div>
-          <div className="ss-dates">
-            <Icon name="CalendarDays" size={15} className="muted" />
-            <span className="muted">{T('التاريخ')}</span>
-            {DATES.map(([v, k]) => (
-              <Chip key={v} on={stampOpt.date === v} onClick={() => setStamp({ date: v })}>
-                {T(k)}
-              </Chip>
-            ))}
-          </div>
-
-          <p className="ss-cap">{T('المقاس')}</p>
-          <div className="ss-sizes">
-            {CARD_SIZES.map((s) => (
-              <Chip
-                key={s.id}
-                on={s.id === size}
-                onClick={() => {
-                  setSize(s.id);
-                  writeChoice(SIZE_KEY, s.id);
-                }}
-              >
-                <span className={s.id === size ? 'ss-shape ss-on' : 'ss-shape'} style={sizeIcon(s.w, s.h)} aria-hidden="true" />
-                {PK(s.name, s.en)}
-              </Chip>
-            ))}
-          </div>
-
-          {card.signable && (
-            <>
-              <p className="ss-cap">{T('اكتب اسمك لتُنسب إليك التهنئة')}</p>
-              <label className="ss-field">
-                <Icon name="PenLine" size={16} className="muted" />
-                <input
-                  type="text"
-                  dir="auto"
-                  value={sign}
-                  placeholder={T('اسمك — أو اتركه فارغًا')}
-                  onChange={(e) => {
-                    const v = cutUnits(e.currentTarget.value, SIGN_MAX);
-                    setSign(v);
-                    writeSign(v);
-                  }}
-                />
-              </label>
-            </>
-          )}
-
-          <button type="button" className="ss-go" disabled={state !== 'ready'} onClick={go}>
-            <Icon name="Share2" size={17} />
-            <span>{T('شارك البطاقة')}</span>
+          <button
+            type="button"
+            className="ss-round"
+            aria-label={T('أكبر')}
+            title={T('أكبر')}
+            disabled={fit.max || scale >= 1.6}
+            onClick={() => setScale(scaleTo(scale + 0.1))}
+          >
+            <Icon name="Plus" size={16} />
           </button>
-          <p className="ss-note muted">{T('تُفتح ورقة المشاركة في جهازك لتختار التطبيق الذي تشارك به. وإن لم يكن ذلك متاحًا حُفظت الصورة في جهازك.')}</p>
-          {done && (
-            <p className="ss-done gold" role="status">
-              {done}
-            </p>
+        </div>
+        <div className="ss-preview" style={{ aspectRatio: `${sz.w} / ${sz.h}` }} data-state={state}>
+          {preview && (
+            <img
+              src={preview}
+              alt={label}
+              className={state === 'drawing' ? 'ss-img ss-dim' : 'ss-img'}
+              onLoad={painted ? undefined : markPainted}
+              onError={painted ? undefined : markPainted}
+            />
           )}
+          {state === 'drawing' && <span className={preview ? 'ss-spin ss-spin-corner' : 'ss-spin ss-spin-mid'} aria-hidden="true" />}
+          {state !== 'drawing' && !preview && <p className="ss-fail muted">{T('تعذّر رسم البطاقة')}</p>}
         </div>
       </div>
-    </div>,
-    document.body,
+
+      <div className="ss-body scroll">
+        <p className="ss-cap">{T('الخلفية')}</p>
+        <div className="ss-styles strip">
+          {CARD_STYLES.map((s) => {
+            const on = s.id === style;
+            const name = PK(s.name, s.en);
+            const pic = thumbs[s.id];
+            return (
+              <button
+                key={s.id}
+                type="button"
+                className="ss-style"
+                aria-label={name}
+                aria-pressed={on}
+                data-style={s.id}
+                onClick={() => {
+                  setStyle(s.id);
+                  writeChoice(STYLE_KEY, s.id);
+                }}
+              >
+                <span
+                  className={on ? 'ss-tile ss-on' : 'ss-tile'}
+                  style={{ background: s.dark ? '#151515' : '#F1F1F7' }}
+                >
+                  {pic && <img src={pic} alt="" onError={() => thumbFailed(s.id)} />}
+                </span>
+                <span className="ss-style-name" aria-hidden="true">
+                  {name}
+                </span>
+              </button>
+            );
+          })}
+        </div>
+
+        <p className="ss-cap">{T('الخطّ')}</p>
+        <div className="ss-fonts strip">
+          {CARD_FONTS.map((f) => (
+            <Chip
+              key={f.id}
+              on={f.id === font}
+              style={{ fontFamily: f.body, fontWeight: f.w }}
+              lang="ar"
+              onClick={() => {
+                setFont(f.id);
+                writeChoice(FONT_KEY, f.id);
+              }}
+            >
+              {f.name}
+            </Chip>
+          ))}
+        </div>
+
+        <label className="ss-field">
+          <Icon name="Type" size={16} className="muted" />
+          <input
+            type="text"
+            dir="auto"
+            value={head}
+            placeholder={T('عنوان فوق النصّ — اختياري')}
+            onChange={(e) => setHead(cutUnits(e.currentTarget.value, HEAD_MAX))}
+          />
+          {head !== '' && (
+            <button type="button" className="ss-clear" aria-label={T('امسح العنوان')} onClick={() => setHead('')}>
+              <Icon name="X" size={14} />
+            </button>
+          )}
+        </label>
+
+        {shareable && (
+          <button
+            type="button"
+            role="switch"
+            aria-checked={withTr}
+            className={withTr ? 'ss-switch q-sel' : 'ss-switch'}
+            disabled={trBusy}
+            onClick={toggleTr}
+          >
+            {trBusy ? <span className="ss-spin" aria-hidden="true" /> : <Icon name="Languages" size={16} />}
+            <span>{T('أضف الترجمة الإنجليزية')}</span>
+            <span className="ss-knob" aria-hidden="true" />
+          </button>
+        )}
+
+        <p className="ss-cap">{T('الوقت والتاريخ على البطاقة')}</p>
+        <div className="ss-toggles">
+          {(['time', 'day'] as const).map((k) => (
+            <Chip key={k} on={stampOpt[k]} onClick={() => setStamp({ [k]: !stampOpt[k] })}>
+              <Icon name={k === 'time' ? 'Clock' : 'Sun'} size={15} /> {T(k === 'time' ? 'الوقت' : 'اليوم')}
+              {stampOpt[k] && <Icon name="Check" size={14} />}
+            </Chip>
+          ))}
+        </div>
+        <div className="ss-dates">
+          <Icon name="CalendarDays" size={15} className="muted" />
+          <span className="muted">{T('التاريخ')}</span>
+          {DATES.map(([v, k]) => (
+            <Chip key={v} on={stampOpt.date === v} onClick={() => setStamp({ date: v })}>
+              {T(k)}
+            </Chip>
+          ))}
+        </div>
+
+        <p className="ss-cap">{T('المقاس')}</p>
+        <div className="ss-sizes">
+          {CARD_SIZES.map((s) => (
+            <Chip
+              key={s.id}
+              on={s.id === size}
+              onClick={() => {
+                setSize(s.id);
+                writeChoice(SIZE_KEY, s.id);
+              }}
+            >
+              <span className={s.id === size ? 'ss-shape ss-on' : 'ss-shape'} style={sizeIcon(s.w, s.h)} aria-hidden="true" />
+              {PK(s.name, s.en)}
+            </Chip>
+          ))}
+        </div>
+
+        {card.signable && (
+          <>
+            <p className="ss-cap">{T('اكتب اسمك لتُنسب إليك التهنئة')}</p>
+            <label className="ss-field">
+              <Icon name="PenLine" size={16} className="muted" />
+              <input
+                type="text"
+                dir="auto"
+                value={sign}
+                placeholder={T('اسمك — أو اتركه فارغًا')}
+                onChange={(e) => {
+                  const v = cutUnits(e.currentTarget.value, SIGN_MAX);
+                  setSign(v);
+                  writeSign(v);
+                }}
+              />
+            </label>
+          </>
+        )}
+
+        <button type="button" className="ss-go" disabled={state !== 'ready'} onClick={go}>
+          <Icon name="Share2" size={17} />
+          <span>{T('شارك البطاقة')}</span>
+        </button>
+        <p className="ss-note muted">{T('تُفتح ورقة المشاركة في جهازك لتختار التطبيق الذي تشارك به. وإن لم يكن ذلك متاحًا حُفظت الصورة في جهازك.')}</p>
+        {done && (
+          <p className="ss-done gold" role="status">
+            {done}
+          </p>
+        )}
+      </div>
+    </Modal>
   );
 }
 

@@ -113,3 +113,41 @@ describe('useViewFocus', () => {
     expect(document.activeElement).toBe(btn('stay'));
   });
 });
+
+/** A view inside a box drawn beside the screen (a dialog outside `main`), or not drawn at all. */
+function Boxed({ drawn }: { drawn: boolean }) {
+  const [view, setView] = useState(0);
+  const box = useRef<HTMLDivElement>(null);
+  useViewFocus(view, 'h2', box);
+  const go = (
+    <button key={view} type="button" onClick={() => setView((v) => v + 1)}>
+      go
+    </button>
+  );
+  return (
+    <>
+      <main>
+        <h2>screen</h2>
+        {!drawn && go}
+      </main>
+      {drawn && (
+        <div ref={box}>
+          <h2>box {view}</h2>
+          {go}
+        </div>
+      )}
+    </>
+  );
+}
+
+describe('useViewFocus within a given box', () => {
+  it.each([
+    [true, 'box 1'],
+    [false, null],
+  ])('drawn %s: the lost focus goes to %s', (drawn, heading) => {
+    render(<Boxed drawn={drawn} />);
+    press('go');
+    const a = document.activeElement;
+    expect(a === document.body ? null : a?.textContent).toBe(heading);
+  });
+});

@@ -13,11 +13,11 @@ function focusLost(): boolean {
 }
 
 /**
- * Focuses the first element of the open screen that `target` selects, else the screen's first
- * control; a heading is made focusable by script only. Returns whether anything took the focus.
+ * Focuses the first element of the open screen (or of `within`) that `target` selects, else its
+ * first control; a heading is made focusable by script only. Returns whether anything took the focus.
  */
-export function focusScreen(target = 'h1'): boolean {
-  const root = document.querySelector('main') ?? document.body;
+export function focusScreen(target = 'h1', within?: HTMLElement | null): boolean {
+  const root = within ?? document.querySelector('main') ?? document.body;
   const el = root.querySelector<HTMLElement>(target) ?? root.querySelector<HTMLElement>(CONTROL);
   if (!el) return false;
   if (!el.matches(CONTROL) && !el.hasAttribute('tabindex')) el.tabIndex = -1;
@@ -27,17 +27,19 @@ export function focusScreen(target = 'h1'): boolean {
 
 /**
  * After `view` changes (never at mount), a focus that fell to the page body goes to the new view's
- * `target`. A focus still held elsewhere (the navigation, a field) is left where it is.
+ * `target`, looked for in `within` when given (a dialog outside the screen, a panel), else in the open
+ * screen. A focus still held elsewhere (the navigation, a field) is left where it is.
  */
-export function useViewFocus(view: unknown, target = 'h1'): void {
+export function useViewFocus(view: unknown, target = 'h1', within?: RefObject<HTMLElement | null>): void {
   const first = useRef(true);
   useLayoutEffect(() => {
     if (first.current) {
       first.current = false;
       return;
     }
-    if (focusLost()) focusScreen(target);
-    // The target is fixed per caller; only a new view moves the focus.
+    // A given place that is not drawn (a closed panel) has nothing to take the focus.
+    if (focusLost() && !(within && !within.current)) focusScreen(target, within?.current);
+    // The target and the place are fixed per caller; only a new view moves the focus.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [view]);
 }

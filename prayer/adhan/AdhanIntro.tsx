@@ -1,10 +1,11 @@
 // The one-time first-run page that offers to turn the adhan on and to pick its voice.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { haptic } from '../../shell/bridge/native';
+import { useViewFocus } from '../../shell/focus';
 import { Icon } from '../../shell/Icon';
 import { I18N, useLang, useT } from '../../shell/i18n';
 import { useAdhan } from './AdhanProvider';
-import { Head, PlayButton, RadioRow, VoiceText } from './parts';
+import { DialogColumn, Head, PlayButton, RadioRow, VoiceText } from './parts';
 import './adhan.css';
 
 export function AdhanIntro() {
@@ -13,15 +14,19 @@ export function AdhanIntro() {
   const a = useAdhan();
   const [step, setStep] = useState<'ask' | 'voice'>('ask');
   const [pick, setPick] = useState<string | null>(null);
-  if (!a?.on || !a.showIntro) return null;
+  const box = useRef<HTMLDivElement>(null);
+  const shown = !!a?.on && a.showIntro;
+  // The page shows by itself, so on its end there is mostly no opener: the screen's heading takes the focus.
+  useViewFocus(shown);
+  if (!a || !shown) return null;
   const chosen = pick ?? a.voiceId;
   const end = () => {
     haptic('light');
     a.introEnd();
   };
   return (
-    <div className="adhan-intro" role="dialog" aria-modal="true" aria-labelledby="adhan-intro-title" dir={I18N.dir} data-step={step}>
-      <div className="adhan-intro-col">
+    <div ref={box} className="adhan-intro" role="dialog" aria-modal="true" aria-labelledby="adhan-intro-title" dir={I18N.dir} data-step={step}>
+      <DialogColumn dialog={box} view={step} className="adhan-intro-col">
         {step === 'ask' ? (
           <div className="adhan-intro-ask">
             <span className="adhan-badge">
@@ -84,7 +89,7 @@ export function AdhanIntro() {
             </div>
           </div>
         )}
-      </div>
+      </DialogColumn>
     </div>
   );
 }

@@ -1,14 +1,16 @@
 // The adhan screen: the main page of choices, the voice page, the about page, and the bottom
 // sheets of modes and of the early alert.
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { nativeCall } from '../../shell/bridge/native';
+import { useSheetFocus, useViewFocus } from '../../shell/focus';
 import { Icon } from '../../shell/Icon';
 import { I18N, PK, TF, useLang, useT } from '../../shell/i18n';
+import { useEscape } from '../../shell/useEscape';
 import { cityYMD, prayerTimes, ptSig, usePtPrefs, type PrayerDay } from '../engine';
 import type { City } from '../places';
 import { useAdhan, type AdhanCtxValue, type AdhanSound } from './AdhanProvider';
 import { HostedAboutPage } from './hosted';
-import { Head, PlayButton, preLabel, RadioRow, shortTime, VoiceText } from './parts';
+import { DialogColumn, Head, PlayButton, preLabel, RadioRow, shortTime, VoiceText } from './parts';
 import {
   ADHAN_FIVE, ADHAN_MODE, ADHAN_PRE, adhanAllowed, adhanAllowedAny, adhanEffective, isPrayerId, type AdhanModeId,
   type AdhanSheet,
@@ -186,6 +188,8 @@ function soundOf(mode: AdhanModeId, sheet: AdhanSheet): AdhanSound | null {
 function Sheet({ a, sheet, times }: { a: AdhanCtxValue; sheet: AdhanSheet; times: PrayerDay | null }) {
   const T = useT();
   const back = () => a.setView({ page: 'main' });
+  const panel = useRef<HTMLDivElement>(null);
+  useSheetFocus(panel);
   let title: ReactNode;
   let body: ReactNode;
   if (sheet === 'pre') {
@@ -245,7 +249,7 @@ function Sheet({ a, sheet, times }: { a: AdhanCtxValue; sheet: AdhanSheet; times
   return (
     <div className="adhan-sheet-wrap">
       <div className="adhan-backdrop" onClick={back} aria-hidden="true" />
-      <div className="adhan-sheet q-panel" role="dialog" aria-modal="true" aria-labelledby="adhan-sheet-title" data-sheet={sheet}>
+      <div ref={panel} className="adhan-sheet q-panel" role="dialog" aria-modal="true" aria-labelledby="adhan-sheet-title" data-sheet={sheet}>
         <span className="adhan-grab" aria-hidden="true" />
         <h2 id="adhan-sheet-title" className="adhan-sheet-title">
           {title}
@@ -263,12 +267,23 @@ export function AdhanScreen({ city }: { city: City }) {
   useLang();
   const a = useAdhan();
   const times = useToday(city);
-  if (!a?.on || !a.view) return null;
-  const { page, sheet } = a.view;
-  const toMain = () => a.setView({ page: 'main' });
+  const box = useRef<HTMLDivElement>(null);
+  const open = a?.on && a.view ? a.view : null;
+  const toMain = () => a?.setView({ page: 'main' });
+  // Escape closes the sheet, else does what the header's back button does. Taken first, so that a
+  // panel of the prayer screen under the screen stays open.
+  useEscape(open ? (open.page === 'main' && !open.sheet ? a!.close : toMain) : null, true);
+  // Opened from the address, the screen has no opener to give the focus back to.
+  useViewFocus(open !== null);
+  // The about page loads apart; at hand before it is asked for, its heading can take the focus.
+  useEffect(() => {
+    if (open) HostedAboutPage.preload().catch(() => {});
+  }, [open]);
+  if (!a || !open) return null;
+  const { page, sheet } = open;
   return (
-    <div className="adhan-screen" role="dialog" aria-modal="true" aria-labelledby={page === 'about' ? 'about-title' : 'adhan-title'} dir={I18N.dir} data-page={page}>
-      <div className="adhan-column">
+    <div ref={box} className="adhan-screen" role="dialog" aria-modal="true" aria-labelledby={page === 'about' ? 'about-title' : 'adhan-title'} dir={I18N.dir} data-page={page}>
+      <DialogColumn dialog={box} view={page} className="adhan-column">
         {page === 'about' ? (
           <HostedAboutPage onBack={toMain} credits={a.credits} />
         ) : page === 'voice' ? (
@@ -282,7 +297,7 @@ export function AdhanScreen({ city }: { city: City }) {
             <MainPage a={a} times={times} />
           </>
         )}
-      </div>
+      </DialogColumn>
       {page === 'main' && sheet && <Sheet a={a} sheet={sheet} times={times} />}
     </div>
   );

@@ -1,5 +1,6 @@
 // Small pieces the adhan screens share: the play button, a voice's radio row, the labels.
-import type { KeyboardEvent, ReactNode } from 'react';
+import type { KeyboardEvent, ReactNode, RefObject } from 'react';
+import { useSheetFocus, useViewFocus } from '../../shell/focus';
 import { Icon } from '../../shell/Icon';
 import { fmtTime, I18N, PK, T, TP } from '../../shell/i18n';
 import type { AdhanSound } from './AdhanProvider';
@@ -107,4 +108,15 @@ export function Head({ title, onBack, id }: { title: string; onBack: () => void;
       <span className="adhan-back-space" aria-hidden="true" />
     </div>
   );
+}
+
+/**
+ * The column of a full-screen adhan dialog. It holds the dialog's focus: in on opening, to the new
+ * heading when `view` (a page, a step) changes, back to the opener on closing. Drawn ahead of a sheet
+ * opened with the dialog, it takes the focus first, so that sheet gives it back inside the dialog.
+ */
+export function DialogColumn({ dialog, view, className, children }: { dialog: RefObject<HTMLElement | null>; view: string; className: string; children: ReactNode }) {
+  useSheetFocus(dialog);
+  useViewFocus(view, 'h1', dialog);
+  return <div className={className}>{children}</div>;
 }

@@ -3,8 +3,10 @@
 import { useMemo, useRef, useState } from 'react';
 import { Card } from '../../shell/Card';
 import { CONFIG } from '../../shell/config';
+import { useSheetFocus, useViewFocus } from '../../shell/focus';
 import { Icon } from '../../shell/Icon';
 import { I18N, useT } from '../../shell/i18n';
+import { useEscape } from '../../shell/useEscape';
 import { cityFromCoords, cityFromSearch, type City } from './cities';
 import { filterPlaces } from './filterPlaces';
 import { createGeocoder, type Geocoder, type MapHit } from './geocoder';
@@ -39,6 +41,11 @@ export function CityPicker({ city, setCity, onClose }: CityPickerProps) {
   const [map, setMap] = useState<MapState>('idle');
   const [hits, setHits] = useState<MapHit[] | null>(null);
   const reqNo = useRef(0);
+  const panel = useRef<HTMLDivElement>(null);
+  useEscape(onClose);
+  useSheetFocus(panel);
+  // The reveal button gives way to the filter field, which takes its focus.
+  useViewFocus(byHand, 'input', panel);
 
   const groups = useMemo(() => filterPlaces(filter), [filter]);
   const typed = filter.trim();
@@ -106,7 +113,7 @@ export function CityPicker({ city, setCity, onClose }: CityPickerProps) {
   };
 
   return (
-    <Card className="picker pop">
+    <Card ref={panel} className="picker pop">
       <button type="button" className="picker-locate" onClick={locate} disabled={busy}>
         {busy ? <span className="spin" aria-hidden="true" /> : <Icon name="LocateFixed" size={18} />}
         <span>{busy ? T('نحدّد موقعك…') : T('حدّد موقعي')}</span>

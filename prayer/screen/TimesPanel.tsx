@@ -1,6 +1,8 @@
 // The adjustment panel: the Asr rule and a shift of up to 30 minutes for each time. Every tap
 // saves at once; the screen, the panel and the adhan schedule follow through `qorvane-pt`.
+import { useRef } from 'react';
 import { Card } from '../../shell/Card';
+import { useSheetFocus, useViewFocus } from '../../shell/focus';
 import { Icon } from '../../shell/Icon';
 import { I18N, TF, useT } from '../../shell/i18n';
 import { useEscape } from '../../shell/useEscape';
@@ -17,6 +19,10 @@ export function TimesPanel({ onClose }: { onClose: () => void }) {
   const prefs = usePtPrefs();
   const tuned = ptSig(prefs) !== ptSig(ptClean());
   useEscape(onClose);
+  const panel = useRef<HTMLDivElement>(null);
+  useSheetFocus(panel);
+  // The reset button goes with the last change it undoes, and the focus with it.
+  useViewFocus(tuned, 'h2', panel);
 
   const setAsr = (asr: 1 | 2) => ptSave({ ...prefs, asr });
   const step = (key: string, by: number) => {
@@ -26,7 +32,7 @@ export function TimesPanel({ onClose }: { onClose: () => void }) {
   };
 
   return (
-    <Card className="tune pop">
+    <Card ref={panel} className="tune pop">
       <div className="tune-top">
         <h2 className="tune-title">{T('ضبط المواقيت')}</h2>
         <button type="button" className="tune-x" onClick={onClose} aria-label={T('إغلاق')}>

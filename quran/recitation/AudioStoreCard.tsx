@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { createPortal } from 'react-dom';
 import { Icon } from '../../shell/Icon';
+import { useViewFocus } from '../../shell/focus';
 import { AR_DIGITS, useT } from '../../shell/i18n';
+import { Modal } from '../../shell/Modal';
 import type { Reciter } from './catalogue';
 import { getDownload, setDownloadNote, startAll, stopAll, subscribeDownload } from './download';
 import { gbOfMb, humanMB, MB } from './sizes';
@@ -33,6 +34,10 @@ export function AudioStoreCard({ reciter, saved, onChange }: AudioStoreCardProps
   const run = dl.run;
   const mine = run?.reciter === reciter.id ? run : null;
   const note = dl.note.reciter === reciter.id ? dl.note.text : '';
+  const card = useRef<HTMLDivElement>(null);
+  // The download button gives way to the stop button when a run starts, and back when it ends:
+  // the focus goes to the one now shown.
+  useViewFocus(mine !== null, 'button', card);
 
   // A run that ends (here or while this card was away) changes what is stored: list again.
   const ended = useRef(dl.ended);
@@ -63,7 +68,7 @@ export function AudioStoreCard({ reciter, saved, onChange }: AudioStoreCardProps
 
   return (
     <div className="rc-store">
-      <div className="card rc-store-card">
+      <div ref={card} className="card rc-store-card">
         <div className="rc-store-head">
           <Icon name="Download" size={17} className="gold" />
           <span className="rc-store-title">{T('التلاوة على جهازك')}</span>
@@ -117,50 +122,40 @@ export function AudioStoreCard({ reciter, saved, onChange }: AudioStoreCardProps
           {T(note)}
         </p>
       )}
-      {dialog &&
-        createPortal(
-        <div className="rc-layer" onClick={() => setDialog(false)}>
-          <div
-            className="rc-dialog q-panel"
-            role="dialog"
-            aria-modal="true"
-            aria-label={T('تحميل المصحف كاملاً')}
-            onClick={(e) => e.stopPropagation()}
-          >
-            <h2 className="rc-dialog-title">{T('تحميل المصحف كاملاً')}</h2>
-            <p>
-              {T('بصوت')} {T(reciter.name)} · {AR_DIGITS(114)} {T('سورة@عدد')}
+      {dialog && (
+        <Modal layer="rc-layer" panel="rc-dialog q-panel" onClose={() => setDialog(false)} label={T('تحميل المصحف كاملاً')}>
+          <h2 className="rc-dialog-title">{T('تحميل المصحف كاملاً')}</h2>
+          <p>
+            {T('بصوت')} {T(reciter.name)} · {AR_DIGITS(114)} {T('سورة@عدد')}
+          </p>
+          {reciter.mb > 0 && (
+            <p className="rc-row">
+              <span className="muted">{T('الحجم')}</span>
+              <span>
+                <Ltr>{gbOfMb(reciter.mb)}</Ltr> {T('غ.ب')}
+              </span>
             </p>
-            {reciter.mb > 0 && (
-              <p className="rc-row">
-                <span className="muted">{T('الحجم')}</span>
-                <span>
-                  <Ltr>{gbOfMb(reciter.mb)}</Ltr> {T('غ.ب')}
-                </span>
-              </p>
-            )}
-            {room !== null && (
-              <p className={`rc-row${short ? ' rc-warn' : ''}`}>
-                <span className="muted">{T('المتاح على جهازك')}</span>
-                <Ltr>{humanMB(room.free)}</Ltr>
-              </p>
-            )}
-            {short && <p className="rc-warn">{T('المساحة لا تكفي المصحف كاملاً. حمّل ما تحتاجه سورةً سورة، أو أخلِ مساحة.')}</p>}
-            <p className="rc-wifi muted">
-              <Icon name="Wifi" size={15} /> {T('استعمل واي-فاي — لا بيانات الجوّال.')}
+          )}
+          {room !== null && (
+            <p className={`rc-row${short ? ' rc-warn' : ''}`}>
+              <span className="muted">{T('المتاح على جهازك')}</span>
+              <Ltr>{humanMB(room.free)}</Ltr>
             </p>
-            <div className="rc-dialog-actions">
-              <button type="button" className="rc-btn" onClick={() => setDialog(false)}>
-                {T('إلغاء')}
-              </button>
-              <button type="button" className="rc-btn rc-btn-main" onClick={begin}>
-                {T('ابدأ التحميل')}
-              </button>
-            </div>
+          )}
+          {short && <p className="rc-warn">{T('المساحة لا تكفي المصحف كاملاً. حمّل ما تحتاجه سورةً سورة، أو أخلِ مساحة.')}</p>}
+          <p className="rc-wifi muted">
+            <Icon name="Wifi" size={15} /> {T('استعمل واي-فاي — لا بيانات الجوّال.')}
+          </p>
+          <div className="rc-dialog-actions">
+            <button type="button" className="rc-btn" onClick={() => setDialog(false)}>
+              {T('إلغاء')}
+            </button>
+            <button type="button" className="rc-btn rc-btn-main" onClick={begin}>
+              {T('ابدأ التحميل')}
+            </button>
           </div>
-        </div>,
-          document.body,
-        )}
+        </Modal>
+      )}
     </div>
   );
 }

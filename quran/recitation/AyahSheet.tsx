@@ -1,15 +1,13 @@
 // The bottom sheet of one ayah: its text (or transliteration and meaning in English), the
 // reading-mark button, the error-report link and, in Arabic, its tafsir.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { ShareCard } from '../../cards/shareCard';
 import { SHARE_SHEET } from '../../cards/ShareBtn';
 import { CONFIG } from '../../shell/config';
 import { FeedbackLink } from '../../shell/feedback';
 import { Icon } from '../../shell/Icon';
-import { useSheetFocus } from '../../shell/focus';
-import { useEscape } from '../../shell/useEscape';
 import { useT } from '../../shell/i18n';
+import { Modal } from '../../shell/Modal';
 import type { RecReciter } from '../mushaf/hosted';
 import { writeMark } from '../mushaf/readingMark';
 import { ayahReportContext, ayahShareCard, ayahTitle } from './ayahShare';
@@ -67,12 +65,6 @@ export function AyahSheet(p: AyahSheetProps) {
   const ShareSheet = shareHost();
   const ReportLink = reportHost();
 
-  // Escape belongs to the share sheet while it lies on top.
-  const sharing = share !== null;
-  useEscape(sharing ? null : onClose);
-  const panel = useRef<HTMLDivElement>(null);
-  useSheetFocus(panel);
-
   useEffect(() => {
     if (!saved) return;
     const t = setTimeout(() => setSaved(false), SAVED_TICK_MS);
@@ -85,76 +77,72 @@ export function AyahSheet(p: AyahSheetProps) {
     setSaved(true);
   };
 
-  return createPortal(
-    <div className="ayah-fade" onClick={onClose} data-testid="ayah-sheet">
-      <div
-        ref={panel}
-        className="ayah-up"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="as-title"
-        onClick={(e) => e.stopPropagation()}
-      >
-        <div className="as-head">
-          <h2 className="as-title" id="as-title">
-            {ayahTitle(p.surahName, p.index)}
-          </h2>
-          <button type="button" className="m-round" aria-label={T('إغلاق')} onClick={onClose}>
-            <Icon name="X" size={16} />
-          </button>
-        </div>
-        <div className="as-body scroll">
-          {p.en ? (
-            <div className="as-en" dir="ltr" lang="en">
-              {p.trText && (
-                <p className="as-tr muted" style={{ fontSize: p.efs + 1 }}>
-                  {p.trText}
-                </p>
-              )}
-              <p className="as-mean" style={{ fontSize: p.efs }}>
-                {p.enText ?? '…'}
-              </p>
-            </div>
-          ) : (
-            <p className="as-ar q" lang="ar" dir="rtl" style={{ fontSize: sizes.ayah, lineHeight: 2.2 }}>
-              {p.arText}
-            </p>
-          )}
-          <AyahAudioBtn reciter={p.reciter} surahNo={p.surahNo} index={p.index} />
-          <button type="button" className={`as-btn${saved ? ' q-sel' : ''}`} onClick={savePlace}>
-            <Icon name={saved ? 'Check' : 'Bookmark'} size={17} />
-            <span>{saved ? T('حُفظ مكان القراءة') : T('ثبّت مكان القراءة')}</span>
-          </button>
-          {ShareSheet && (
-            <button
-              type="button"
-              className="as-btn"
-              onClick={() => setShare(ayahShareCard({ surahNo: p.surahNo, index: p.index, surahName: p.surahName, arText: p.arText, enText: p.enText }))}
-            >
-              <Icon name="Share2" size={17} />
-              <span>{T('شارك الآية بطاقةً')}</span>
-            </button>
-          )}
-          {ReportLink && <ReportLink context={ayahReportContext(p.surahNo, p.index)} label="أبلغ عن خطأ في هذه الآية" />}
-          {!p.en && (
-            <section className="as-tafsir">
-              <h3 className="as-tafsir-head muted">
-                <Icon name="BookOpen" size={15} /> {T('معنى الآية')}
-              </h3>
-              {p.arTafsir == null && p.tafsirNone && !p.tafsirFull ? (
-                <p className="as-tafsir-none muted">{T('التفسير غير متاح على هذا الجهاز الآن.')}</p>
-              ) : (
-                <p className="s" lang="ar" dir="rtl" style={{ fontSize: sizes.tafsir }}>
-                  {p.arTafsir ?? '…'}
-                </p>
-              )}
-              {p.tafsirFull && p.arTafsir && <p className="as-credit muted">{tafsirCredit()}</p>}
-            </section>
-          )}
-        </div>
+  return (
+    <Modal
+      layer="ayah-fade"
+      panel="ayah-up"
+      onClose={onClose}
+      labelledBy="as-title"
+      testId="ayah-sheet"
+      over={ShareSheet && share && <ShareSheet card={share} onClose={() => setShare(null)} />}
+    >
+      <div className="as-head">
+        <h2 className="as-title" id="as-title">
+          {ayahTitle(p.surahName, p.index)}
+        </h2>
+        <button type="button" className="m-round" aria-label={T('إغلاق')} onClick={onClose}>
+          <Icon name="X" size={16} />
+        </button>
       </div>
-      {ShareSheet && share && <ShareSheet card={share} onClose={() => setShare(null)} />}
-    </div>,
-    document.body,
+      <div className="as-body scroll">
+        {p.en ? (
+          <div className="as-en" dir="ltr" lang="en">
+            {p.trText && (
+              <p className="as-tr muted" style={{ fontSize: p.efs + 1 }}>
+                {p.trText}
+              </p>
+            )}
+            <p className="as-mean" style={{ fontSize: p.efs }}>
+              {p.enText ?? '…'}
+            </p>
+          </div>
+        ) : (
+          <p className="as-ar q" lang="ar" dir="rtl" style={{ fontSize: sizes.ayah, lineHeight: 2.2 }}>
+            {p.arText}
+          </p>
+        )}
+        <AyahAudioBtn reciter={p.reciter} surahNo={p.surahNo} index={p.index} />
+        <button type="button" className={`as-btn${saved ? ' q-sel' : ''}`} onClick={savePlace}>
+          <Icon name={saved ? 'Check' : 'Bookmark'} size={17} />
+          <span>{saved ? T('حُفظ مكان القراءة') : T('ثبّت مكان القراءة')}</span>
+        </button>
+        {ShareSheet && (
+          <button
+            type="button"
+            className="as-btn"
+            onClick={() => setShare(ayahShareCard({ surahNo: p.surahNo, index: p.index, surahName: p.surahName, arText: p.arText, enText: p.enText }))}
+          >
+            <Icon name="Share2" size={17} />
+            <span>{T('شارك الآية بطاقةً')}</span>
+          </button>
+        )}
+        {ReportLink && <ReportLink context={ayahReportContext(p.surahNo, p.index)} label="أبلغ عن خطأ في هذه الآية" />}
+        {!p.en && (
+          <section className="as-tafsir">
+            <h3 className="as-tafsir-head muted">
+              <Icon name="BookOpen" size={15} /> {T('معنى الآية')}
+            </h3>
+            {p.arTafsir == null && p.tafsirNone && !p.tafsirFull ? (
+              <p className="as-tafsir-none muted">{T('التفسير غير متاح على هذا الجهاز الآن.')}</p>
+            ) : (
+              <p className="s" lang="ar" dir="rtl" style={{ fontSize: sizes.tafsir }}>
+                {p.arTafsir ?? '…'}
+              </p>
+            )}
+            {p.tafsirFull && p.arTafsir && <p className="as-credit muted">{tafsirCredit()}</p>}
+          </section>
+        )}
+      </div>
+    </Modal>
   );
 }

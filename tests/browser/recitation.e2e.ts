@@ -7,6 +7,7 @@ import { CHROMIUM_ARGS, findChromium } from '../chromium.mjs';
 import { RECITE_HOST, startFakeRecitationServer, wav, type FakeRecitationServer } from '../fakes/recitationServer';
 import { installFakeShell } from '../fakes/shell';
 import { buildRecitationSite, serveRecitationSite, type RecitationSite } from '../fakes/recitationSite';
+import { axeFindings } from './lib/axe';
 
 test.describe.configure({ mode: 'default' });
 
@@ -278,6 +279,41 @@ test('a saved surah plays offline from the response cache, seeking included', as
   });
   await waitPlaying(page, 100);
   expect(fake.requests.filter((r) => r.path.endsWith('.mp3'))).toHaveLength(1);
+  await ctx.close();
+});
+
+test('the whole-download dialog takes the focus, closes on Escape, its cancel or a tap outside, and gives the focus back; axe finds no fault in it', async () => {
+  // The run started from the dialog stays on its second surah until it is stopped.
+  fake.rules = [{ match: /\/002\.mp3$/, delayMs: 20_000 }];
+  const { ctx, page } = await open();
+  await page.goto('/');
+  await toMushaf(page);
+  const opener = page.getByRole('button', { name: /حمّل المصحف كاملاً/ });
+  const dialog = page.getByRole('dialog', { name: 'تحميل المصحف كاملاً' });
+  for (const close of ['Escape', 'إلغاء', 'outside'] as const) {
+    await opener.press('Enter');
+    await expect(dialog.getByRole('button', { name: 'إلغاء' })).toBeFocused();
+    if (close === 'Escape') await page.keyboard.press('Escape');
+    else if (close === 'outside') await page.locator('.rc-layer').click({ position: { x: 5, y: 5 } });
+    else await dialog.getByRole('button', { name: close }).press('Enter');
+    await expect(dialog, close).toHaveCount(0);
+    await expect(opener, close).toBeFocused();
+  }
+  // Its start replaces the opener with the stop button, which takes the focus, and back again.
+  await opener.press('Enter');
+  await dialog.getByRole('button', { name: 'ابدأ التحميل' }).press('Enter');
+  const stop = page.getByRole('button', { name: 'إيقاف', exact: true });
+  await expect(stop).toBeFocused();
+  await stop.press('Enter');
+  await expect(opener).toBeFocused();
+
+  for (const lang of ['ar', 'en']) {
+    if (lang === 'en') await page.locator('.head-lang').click();
+    await page.locator('.rc-btn-main').click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    expect(await axeFindings(page, true), lang).toEqual([]);
+    await page.keyboard.press('Escape');
+  }
   await ctx.close();
 });
 

@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-
-const AXE = readFileSync('node_modules/axe-core/axe.min.js', 'utf8');
+import { installFakeShell } from '../fakes/shell';
+import { axeFindings } from './lib/axe';
 
 async function open(page: Page, lang: 'ar' | 'en', store: Record<string, string> = {}) {
   await page.addInitScript(
@@ -17,25 +16,6 @@ async function open(page: Page, lang: 'ar' | 'en', store: Record<string, string>
   await page.goto('/');
 }
 const tab = (page: Page, n: number) => page.locator('.nav-fixed button').nth(n).click();
-
-/** axe-core's serious and critical findings, and the landmark ones, as "rule: target" lines. */
-async function axeFindings(page: Page, moderate = false): Promise<string[]> {
-  // Colours are judged once entrance animations (a sheet fading in) have ended; endless ones such as
-  // spinners are left running.
-  await page.evaluate(() =>
-    Promise.all(document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished.catch(() => {}))),
-  );
-  // Evaluated through the debugging protocol, so the page's script policy does not apply.
-  await page.evaluate(AXE);
-  return page.evaluate(async (moderate) => {
-    type Result = { violations: { id: string; impact: string; nodes: { target: string[] }[] }[] };
-    const axe = (window as unknown as { axe: { run(d: Document): Promise<Result> } }).axe;
-    const r = await axe.run(document);
-    return r.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical' || (moderate && v.impact === 'moderate') || v.id.startsWith('landmark'))
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
-  }, moderate);
-}
 
 test('a stored Quran copy of 114 empty surahs is dropped and the mushaf opens from the file', async ({ page }) => {
   const errors: string[] = [];
@@ -236,6 +216,31 @@ for (const lang of ['ar', 'en'] as const) {
       await visit(page, 'story', page.locator('.st-row[data-prophet="yusuf"]'), page.locator('.sv-note'));
       expect(found).toEqual([]);
     });
+
+    test('the adhan first-run page in its two steps, the adhan screen, its voice and about pages and its sheets', async ({ page }) => {
+      await installFakeShell(page, { caps: ['adhan', 'haptics'] });
+      await sweepStart(page, { 'qorvane.lang': lang });
+      const intro = page.locator('.adhan-intro');
+      await expect(intro).toBeVisible();
+      await check(page, 'adhan first run');
+      await visit(page, 'adhan first run, voices', intro.locator('.adhan-btn.primary'), page.locator('.adhan-intro[data-step="voice"]'));
+      await intro.locator('.adhan-intro-btns .adhan-btn').nth(1).click();
+      await visit(page, 'adhan screen', page.locator('.hero-tools .adhan-bell'), page.locator('.adhan-screen .adhan-row'));
+      const rows = page.locator('.adhan-screen .adhan-row');
+      for (const [where, row] of [
+        ['adhan sheet of all prayers', rows.nth(1)],
+        ['adhan sheet of fajr', page.locator('.adhan-prayer[data-prayer="fajr"] .adhan-row')],
+        ['adhan early-alert sheet', rows.nth(7)],
+      ] as const) {
+        await visit(page, where, row, page.locator('.adhan-sheet'));
+        await page.keyboard.press('Escape');
+        await expect(page.locator('.adhan-sheet')).toHaveCount(0);
+      }
+      await visit(page, 'adhan voices', rows.first(), page.locator('.adhan-screen[data-page="voice"] .adhan-opt'));
+      await page.keyboard.press('Escape');
+      await visit(page, 'adhan about', rows.last(), page.locator('.adhan-screen #about-title'));
+      expect(found).toEqual([]);
+    });
   });
 }
 
@@ -312,4 +317,105 @@ test('when a screen gives way to another, the focus goes to its heading, not to 
   expect(await focused(page)).toBe('h1.sv-name');
   await page.getByRole('button', { name: 'رجوع' }).press('Enter');
   expect(await focused(page)).toBe('h1.screen-title');
+});
+
+/** Opens the app in Arabic; with `shell`, inside a shell that offers the adhan, its first-run page answered. */
+async function openApp(page: Page, shell: boolean) {
+  if (shell) await installFakeShell(page, { caps: ['adhan', 'haptics'] });
+  await open(page, 'ar', shell ? { 'qorvane.adhanIntro': '1' } : {});
+}
+const PRE_ROW = '.adhan-row:has-text("قبل الصلاة")';
+
+// Each opener, pressed from the keyboard, puts the focus inside what it opens; each way of closing
+// (a key, or a control pressed) gives it back to that opener.
+for (const [what, shell, before, opener, inside, close] of [
+  ['the time adjustment, by Escape', false, null, '.hero-method', 'button.tune-x', 'Escape'],
+  ['the time adjustment, by its close button', false, null, '.hero-method', 'button.tune-x', 'button.tune-x'],
+  ['the place picker, by Escape', false, null, '.hero-place', 'button.picker-locate', 'Escape'],
+  ['the adhan screen, by Escape', true, null, '.hero-tools .adhan-bell', 'button.adhan-back', 'Escape'],
+  ['the adhan screen, by its back button', true, null, '.hero-tools .adhan-bell', 'button.adhan-back', '.adhan-screen .adhan-back'],
+  ['an adhan sheet, by Escape', true, '.hero-tools .adhan-bell', PRE_ROW, 'div.adhan-opt-main', 'Escape'],
+  ['an adhan sheet, by a choice', true, '.hero-tools .adhan-bell', PRE_ROW, 'div.adhan-opt-main', '.adhan-sheet .adhan-opt-main'],
+] as const) {
+  test(`${what}: the focus goes in on opening and back to the opener on closing`, async ({ page }) => {
+    await openApp(page, shell);
+    if (before) await page.locator(before).press('Enter');
+    const by = page.locator(opener);
+    await by.press('Enter');
+    await expect.poll(() => focused(page)).toBe(inside);
+    if (close === 'Escape') await page.keyboard.press(close);
+    else await page.locator(close).first().press('Enter');
+    await expect(by).toBeFocused();
+  });
+}
+
+test('in the prayer panels the focus follows a control that gives way, and a pick gives it back to the place button', async ({ page }) => {
+  await openApp(page, false);
+  await page.locator('.hero-method').press('Enter');
+  await page.getByRole('button', { name: /: دقيقة أبعد$/ }).first().press('Enter');
+  // The reset button goes once pressed; the panel's heading takes the focus.
+  await page.locator('.tune-reset').press('Enter');
+  await expect(page.locator('.tune-reset')).toHaveCount(0);
+  expect(await focused(page)).toBe('h2.tune-title');
+
+  const place = page.locator('.hero-place');
+  await place.press('Enter');
+  await page.locator('.picker-reveal').press('Enter');
+  expect(await focused(page)).toBe('input.');
+  await page.keyboard.type('bahrain');
+  await page.locator('.picker-city').first().press('Enter');
+  await expect(page.locator('.picker')).toHaveCount(0);
+  await expect(place).toBeFocused();
+});
+
+test('the adhan screen keeps the focus inside while it is open, on each page and under each sheet, and gives it back when it closes', async ({ page }) => {
+  await openApp(page, true);
+  // The time adjustment, left open under the screen, keeps its Escape to itself till the screen closes.
+  await page.locator('.hero-method').press('Enter');
+  // A prayer's bell opens the screen with that prayer's sheet: closing the sheet leaves the focus
+  // inside the screen, closing the screen gives it to the bell.
+  const fajr = page.locator('[data-key="fajr"] .adhan-pbell');
+  await fajr.press('Enter');
+  await expect.poll(() => focused(page)).toBe('div.adhan-opt-main');
+  expect(await page.evaluate(() => document.querySelector('.adhan-sheet')!.contains(document.activeElement))).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(page.locator('.adhan-sheet')).toHaveCount(0);
+  expect(await focused(page)).toBe('button.adhan-back');
+  // A page gives way to another: the new page's heading takes the focus, and Escape goes back.
+  for (const [row, heading] of [
+    ['.adhan-row:has-text("المؤذن")', 'h1#adhan-title'],
+    ['.adhan-row:has-text("حول قورفان")', 'h1#about-title'],
+  ] as const) {
+    await page.locator(row).press('Enter');
+    await expect.poll(() => page.evaluate(() => `${document.activeElement?.tagName.toLowerCase()}#${document.activeElement?.id}`)).toBe(heading);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('.adhan-screen')).toHaveAttribute('data-page', 'main');
+    expect(await page.evaluate(() => `${document.activeElement?.tagName.toLowerCase()}#${document.activeElement?.id}`)).toBe('h1#adhan-title');
+  }
+  await page.keyboard.press('Escape');
+  await expect(page.locator('.adhan-screen')).toHaveCount(0);
+  await expect(fajr).toBeFocused();
+  await expect(page.locator('.tune')).toBeVisible();
+});
+
+test('the adhan screen opened from the address, and the first-run page, leave the focus on the prayer screen’s heading', async ({ page }) => {
+  await installFakeShell(page, { caps: ['adhan', 'haptics'] });
+  await open(page, 'ar');
+  const intro = page.locator('.adhan-intro');
+  await expect(intro).toBeVisible();
+  await expect.poll(() => focused(page)).toBe('button.adhan-btn.primary');
+  await page.keyboard.press('Enter');
+  expect(await focused(page)).toBe('h1.');
+  await intro.getByRole('button', { name: 'ليس الآن' }).press('Enter');
+  await expect(intro).toHaveCount(0);
+  expect(await focused(page)).toBe('h1.sr-only');
+
+  // A change of the fragment alone does not load the page again.
+  await page.goto('/#adhan');
+  await page.reload();
+  await expect(page.locator('.adhan-screen')).toBeVisible();
+  await expect.poll(() => focused(page)).toBe('button.adhan-back');
+  await page.keyboard.press('Escape');
+  await expect(page.locator('.adhan-screen')).toHaveCount(0);
+  expect(await focused(page)).toBe('h1.sr-only');
 });
