@@ -38,10 +38,15 @@ describe('cardGeom', () => {
     expect([g.F, g.FW, g.FH]).toEqual([86, W - 172, H - 172]);
   });
 
-  // [style, size, stamp top]: the box top without the top reserve, in an arch 60 below its head;
-  // every other rule still holds
+  // [style, size, stamp top]: the box top without the top reserve, in an arch 60 below its head, on
+  // a top with no frame, panel or scene the frame inset; every other rule still holds
   it.each([
     ['sky', 'wide', 184],
+    ['dunes', 'wide', 86],
+    ['dunes', 'tall', 86],
+    ['dunes', 'story', 280],
+    ['dawn', 'sq', 184],
+    ['goldStars', 'wide', 224.5],
     ['sky', 'story', 280],
     ['lanterns', 'sq', 184],
     ['ivory', 'sq', 206],

@@ -37,8 +37,9 @@ export interface CardGeometry {
   box: CardBox;
   /**
    * Where the stamp hangs from: the box top without the skin's top reserve, and in an arch the
-   * panel's padding below the head over the stamp's width. Reserve and arch keep the full-width
-   * lines of the group off the scene above and the arch's sides; the stamp is a short centred column.
+   * panel's padding below the head over the stamp's width; on a bare top the frame inset. Reserve and
+   * arch keep the full-width lines of the group off the scene above and the arch's sides; the stamp is
+   * a short centred column.
    */
   stampTop: number;
 }
@@ -83,7 +84,10 @@ export function cardGeom(skin: CardSkin, W: number, H: number): CardGeometry {
     B = B0 - 146;
     foot = { left: L0 - 10, top: T0, w: R0 - L0 + 20, h: B0 - T0 + 14 };
   }
-  let S = panel?.archH ? archTopAt(panel, STAMP_HALF) + PANEL_PAD : T;
+  // With no frame, panel or scene at the top, the band a frame would keep is free: the stamp hangs
+  // from where the frame would run.
+  const bareTop = skin.frame === 'none' && !panel && !skin.niche && !skin.topReserve && !skin.festive && !skin.rosette && !skin.flourish;
+  let S = panel?.archH ? archTopAt(panel, STAMP_HALF) + PANEL_PAD : bareTop ? F : T;
   // The mihrab crown's base lies at .215 H.
   if (skin.niche) {
     T = Math.max(T, H * 0.215 + 64);

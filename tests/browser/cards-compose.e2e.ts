@@ -185,8 +185,9 @@ test('a list card draws the height it counts: its source follows one gap below, 
 });
 
 // sky and lanterns reserve their top for the scene, qaws and zellige for the arch's head: the stamp,
-// a short centred column, shares that room instead of taking its own below it
-for (const style of ['sky', 'lanterns', 'qaws', 'zellige']) {
+// a short centred column, shares that room instead of taking its own below it; dunes has nothing at
+// its top, so the stamp takes the band a frame would keep
+for (const style of ['sky', 'lanterns', 'qaws', 'zellige', 'dunes']) {
   test(`a crowded wide greeting on ${style} draws its body above the floor and keeps the group above the foot`, async ({ page }) => {
     const stamp = { time: '09:41', day: 'الجمعة', dates: ['١ شوال ١٤٤٧ هـ', '20 مارس 2026 م'] };
     const { req, footTop } = await page.evaluate(([stamp, style]) => {
