@@ -11,7 +11,7 @@ afterEach(() => {
 });
 
 const flush = () => act(async () => {});
-const shown = (c: HTMLElement) => [...c.querySelectorAll('.reveal')].filter((e) => !e.hasAttribute('hidden')).map((e) => e.textContent);
+const shown = (c: Element) => [...c.querySelectorAll('.reveal')].filter((e) => !e.hasAttribute('hidden')).map((e) => e.textContent);
 
 // A part that holds until its `release` is called.
 let release: () => void = () => {};
