@@ -85,12 +85,56 @@ function inlineScripts(): Plugin {
   };
 }
 
+// The cards the prayer screen shows load as their own files; preloading them (and their styles)
+// alongside the app script has them ready by the first paint instead of asked for after it.
+const FIRST_SCREEN_CARDS = ['devotions/KhatiraCard.tsx', 'prayer/calendar/HijriCard.tsx', 'shell/install/index.ts', 'shell/feedback/index.ts'];
+
+function firstScreenPreloads(): Plugin {
+  return {
+    name: 'qorvane-first-screen-preloads',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return html;
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const entry = ctx.chunk;
+        if (!entry) return html;
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        const have = new Set([entry.fileName, ...entry.imports]);
+        const js: string[] = [];
+        const css = new Set<string>();
+        const visit = (file: string) => {
+          const c = byFile.get(file);
+          if (!c || have.has(file)) return;
+          have.add(file);
+          js.push(file);
+          for (const f of c.viteMetadata?.importedCss ?? []) css.add(f);
+          c.imports.forEach(visit);
+        };
+        for (const card of FIRST_SCREEN_CARDS) {
+          const c = chunks.find((x) => x.moduleIds.includes(resolve(import.meta.dirname, card)));
+          if (!c) throw new Error(`first-screen preloads: no file for ${card}`);
+          visit(c.fileName);
+        }
+        for (const f of entry.viteMetadata?.importedCss ?? []) css.delete(f);
+        const links = [
+          ...[...css].map((f) => `<link rel="preload" as="style" href="/${f}" data-first-screen>`),
+          ...js.map((f) => `<link rel="modulepreload" crossorigin href="/${f}" data-first-screen>`),
+        ];
+        return html.replace('</head>', `${links.join('\n')}\n</head>`);
+      },
+    },
+  };
+}
+
 export default defineConfig({
   root: WEB,
   publicDir: false,
   base: '/',
   resolve: { alias: preactAliases },
-  plugins: [reciteSettings(), inlineScripts(), fontSheet(WEB), pageParts(), copySiteFiles(), galleryPage(), offlineWorker(), telemetryTag(), precompressSite()],
+  plugins: [reciteSettings(), inlineScripts(), fontSheet(WEB), pageParts(), copySiteFiles(), galleryPage(), offlineWorker(), telemetryTag(), firstScreenPreloads(), precompressSite()],
   build: {
     outDir: OUT,
     emptyOutDir: true,

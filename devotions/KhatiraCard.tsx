@@ -3,9 +3,10 @@
 import { useState } from 'react';
 import type { ShareCard } from '../cards/shareCard';
 import { SHARE_SHEET } from '../cards/ShareBtn';
-import { useQuranData } from '../quran/data';
+import { useQuranAnswer } from '../quran/data';
 import { Card } from '../shell/Card';
 import { Icon } from '../shell/Icon';
+import { useRevealHold } from '../shell/reveal';
 import { useT } from '../shell/i18n';
 import { KhatiraBody } from './KhatiraBody';
 import { KHAWATIR, khatiraIndex, khatiraShare } from './khawatir';
@@ -14,8 +15,10 @@ export function KhatiraCard() {
   const T = useT();
   const [offset, setOffset] = useState(0);
   const [share, setShare] = useState<ShareCard | null>(null);
-  const quran = useQuranData();
+  const [quran, answered] = useQuranAnswer();
   const k = KHAWATIR[khatiraIndex(offset)];
+  // A Quran anchor grows by the ayah's words: the card shows once the text has answered.
+  useRevealHold(!!k.q && !quran && !answered);
   const Sheet = SHARE_SHEET;
   return (
     <Card className="kh-card">

@@ -26,7 +26,7 @@ export type { City } from '../prayer/places';
 const QiblaScreen = deferred(() => import('../prayer/qibla/QiblaScreen').then((m) => m.QiblaScreen));
 const MushafScreen = deferred(() => import('../quran/mushaf/MushafScreen').then((m) => m.MushafScreen));
 const AdhkarScreen = deferred(() => import('../devotions/AdhkarScreen').then((m) => m.AdhkarScreen));
-const StoriesScreen = deferred(() => import('../devotions/stories/StoriesScreen').then((m) => m.StoriesScreen));
+const StoriesScreen = deferred(() => import('../devotions/stories/StoriesScreen').then((m) => m.storiesScreenLoaded()));
 const AboutScreen = deferred(() => import('./about/AboutScreen').then((m) => m.AboutScreen));
 preloadWhenIdle([QiblaScreen, MushafScreen, AdhkarScreen, StoriesScreen, AboutScreen]);
 

@@ -1,6 +1,7 @@
 // Screens that are not needed for the first paint load as their own script files. A failed load
 // shows nothing and is tried again at the next mount (the next visit of the tab).
 import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useRevealHold } from './reveal';
 
 export interface Deferred<P> {
   (props: P): React.ReactNode;
@@ -22,6 +23,9 @@ export function deferred<P extends object>(load: () => Promise<ComponentType<P>>
   };
   function Loaded(props: P) {
     const [, setReady] = useState(0);
+    const [failed, setFailed] = useState(false);
+    // In a revealed column, the parts below wait for this file (a failed one shows nothing).
+    useRevealHold(!Comp && !failed);
     // What this first render had: the file can arrive between the paint and the effect, and a
     // check of Comp there would then find it set and never draw it.
     const drawn = useRef(Comp);
@@ -30,7 +34,7 @@ export function deferred<P extends object>(load: () => Promise<ComponentType<P>>
       let live = true;
       preload().then(
         () => live && setReady((n) => n + 1),
-        () => {},
+        () => live && setFailed(true),
       );
       return () => {
         live = false;

@@ -1,7 +1,11 @@
 // Development gallery (gallery.html, not linked from the app): the texture tiles, the raw marble and
 // ebru fields, every style's background at every card size, and finished cards of every kind.
 // Browser tests drive the card modules through `window.qorvaneCards`; `?bare` skips the drawing.
-import { HIJRI_GUIDE, OCCASIONS, fridayAyahCard, fridayListCard, greetCard, meaningCard } from '../../prayer/calendar';
+// The calendar's modules one by one: its public module also holds the cards, whose guide texts
+// load apart in the app's build.
+import { HIJRI_GUIDE } from '../../prayer/calendar/guide';
+import { meaningCard } from '../../prayer/calendar/hgText';
+import { OCCASIONS, fridayAyahCard, fridayListCard, greetCard } from '../../prayer/calendar/occasion';
 import { ayahText, type QuranData } from '../../quran/data';
 import * as background from '../background';
 import * as cardStamp from '../cardStamp';

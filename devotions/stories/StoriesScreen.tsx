@@ -8,9 +8,12 @@ import { Screen } from '../../shell/Screen';
 import { ProphetMap } from './ProphetMap';
 import { PROPHETS } from './prophets';
 import { prophetsIn, type MapSite } from './sites';
-import { PROPHET_BY_ID, rowTitle } from './storyText';
+import { PROPHET_BY_ID, loadStories, rowTitle, storyTexts, useStoriesReady } from './storyText';
 import { StoryView } from './StoryView';
 import './stories.css';
+
+/** The screen once the interface language's texts are at hand, so its first drawing is whole. */
+export const storiesScreenLoaded = () => loadStories(I18N.lang === 'en').then(() => StoriesScreen);
 
 export function StoriesScreen() {
   const T = useT();
@@ -18,7 +21,10 @@ export function StoriesScreen() {
   const [open, setOpen] = useState<string | null>(null);
   const [site, setSite] = useState<MapSite | null>(null);
 
+  const ready = useStoriesReady(en);
   useViewFocus(open);
+  // Only after a language switch, while that language's texts load.
+  if (!ready) return null;
   const story = open ? PROPHET_BY_ID.get(open) : undefined;
   if (story) return <StoryView p={story} onBack={() => setOpen(null)} />;
 
@@ -46,7 +52,7 @@ export function StoriesScreen() {
                 <span className="st-name">{T(p.name)}</span>
                 <span className="st-title muted">{rowTitle(p, en, T)}</span>
               </span>
-              <span className="st-pill muted">{TP(p.lessons.length, 'عبرة')}</span>
+              <span className="st-pill muted">{TP(storyTexts(p, en).lessons.length, 'عبرة')}</span>
               <Icon name={I18N.icon.next} size={18} className="muted" />
             </button>
           </li>

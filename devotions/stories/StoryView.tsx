@@ -3,7 +3,7 @@
 import { Icon } from '../../shell/Icon';
 import { AR_DIGITS, I18N, PK, useIsEn, useT } from '../../shell/i18n';
 import { sitesOf } from './sites';
-import { quoteRuns, storyTexts } from './storyText';
+import { quoteRuns, showsArabic, storyTexts } from './storyText';
 import type { ProphetStory } from './storyTypes';
 
 function Paragraph({ text, ar }: { text: string; ar: boolean }) {
@@ -27,7 +27,7 @@ export function StoryView({ p, onBack }: { p: ProphetStory; onBack: () => void }
   const T = useT();
   const en = useIsEn();
   const tx = storyTexts(p, en);
-  const arText = tx.story === p.story;
+  const arText = showsArabic(p, en);
   const places = sitesOf(p.id)
     .map((s) => PK(s.name, s.en))
     .join(' · ');

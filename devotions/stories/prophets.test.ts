@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { buildQuranFiles } from '../../scripts/data/20-quran.mjs';
 import { SURAHS, ayahText, strip } from '../../quran/data';
 import { PROPHETS } from './prophets';
+import { PROPHETS_AR } from './prophetsAr';
 import { PROPHETS_EN } from './prophetsEn';
 import { SITES, sitesOf } from './sites';
 import { rowTitle, storyTexts } from './storyText';
@@ -35,22 +36,26 @@ const TABLE: [string, number, number, string[]][] = [
   ['muhammad', 11, 5, ['makkah', 'madinah', 'quds']],
 ];
 
+// Each row with its Arabic texts.
+const ROWS = PROPHETS.map((p) => ({ ...p, ...PROPHETS_AR[p.id] }));
+
 describe('the prophets table', () => {
   it('holds the 25 prophets in order with their paragraphs, lessons and places, in both languages', () => {
     expect(PROPHETS.map((p) => p.id)).toEqual(TABLE.map((r) => r[0]));
+    expect(Object.keys(PROPHETS_AR)).toEqual(TABLE.map((r) => r[0]));
     expect(Object.keys(PROPHETS_EN)).toEqual(TABLE.map((r) => r[0]));
     for (const [id, paras, lessons, places] of TABLE) {
-      const p = PROPHETS.find((r) => r.id === id)!;
+      const p = ROWS.find((r) => r.id === id)!;
       const e = PROPHETS_EN[id];
       expect([id, p.story.length, p.lessons.length, e.story.length, e.lessons.length]).toEqual([id, paras, lessons, paras, lessons]);
       expect(sitesOf(id).map((s) => s.id)).toEqual(places);
     }
-    const total = (f: (p: (typeof PROPHETS)[number]) => number) => PROPHETS.reduce((n, p) => n + f(p), 0);
+    const total = (f: (p: (typeof ROWS)[number]) => number) => ROWS.reduce((n, p) => n + f(p), 0);
     expect([total((p) => p.story.length), total((p) => p.lessons.length)]).toEqual([179, 99]);
   });
 
   it('keeps every text non-empty, Arabic epithets 5 to 19 units, and the honorific inside the last name', () => {
-    for (const p of PROPHETS) {
+    for (const p of ROWS) {
       const e = PROPHETS_EN[p.id];
       expect(p.title.length, p.id).toBeGreaterThanOrEqual(5);
       expect(p.title.length, p.id).toBeLessThanOrEqual(19);
@@ -70,14 +75,14 @@ describe('the prophets table', () => {
 
   it('lets a quotation that carries its own verb of saying stand without a second one before it', () => {
     // «فقال الله: «قُلۡنَا…»» would have Allah say "We said"; the quotation is introduced instead.
-    const doubled = PROPHETS.flatMap((p) => p.story).filter((t) => /(?<!كما )(?:قال|دعا|نادى)[^«،.]{0,10}: «(?:قُلۡنَا|إِذۡ)/.test(t));
+    const doubled = ROWS.flatMap((p) => p.story).filter((t) => /(?<!كما )(?:قال|دعا|نادى)[^«،.]{0,10}: «(?:قُلۡنَا|إِذۡ)/.test(t));
     expect(doubled).toEqual([]);
   });
 
   it('tells Adam and Idris in no place other than the one the map gives them', () => {
     const others = SITES.filter((s) => s.id !== 'ur').flatMap((s) => [s.name, s.en]);
     for (const id of ['adam', 'idris']) {
-      const text = [...PROPHETS.find((p) => p.id === id)!.story, ...PROPHETS_EN[id].story].join(' ');
+      const text = [...PROPHETS_AR[id].story, ...PROPHETS_EN[id].story].join(' ');
       for (const w of [...others, 'الهند', 'India', 'سرنديب', 'Serendib', 'مصر', 'Egypt']) expect(text, `${id}: ${w}`).not.toContain(w);
     }
   });
@@ -100,7 +105,7 @@ describe('Quran quotations in the stories', () => {
   const enRefs = (t: string) => [...t.matchAll(EN_Q)].map((m) => ({ words: m[1], ref: `${m[2]}:${m[3]}` }));
 
   it('finds every quotation mark paired with a reference', () => {
-    for (const p of PROPHETS) {
+    for (const p of ROWS) {
       for (const t of p.story) expect((t.match(/«/g) ?? []).length, t).toBe(arRefs(t).length);
       for (const t of PROPHETS_EN[p.id].story) expect((t.match(/“/g) ?? []).length, t).toBe(enRefs(t).length);
     }
@@ -108,7 +113,7 @@ describe('Quran quotations in the stories', () => {
 
   it('quotes the words of the app’s Quran text and English meanings, the same ayat on both sides of each paragraph', () => {
     let n = 0;
-    for (const p of PROPHETS) {
+    for (const p of ROWS) {
       p.story.forEach((t, i) => {
         const ar = arRefs(t);
         const en = enRefs(PROPHETS_EN[p.id].story[i]);
@@ -131,13 +136,14 @@ describe('Quran quotations in the stories', () => {
 
 describe('texts shown in each language', () => {
   const adam = PROPHETS[0];
+  const arabic = { title: adam.title, ...PROPHETS_AR.adam };
   const T = (k: string) => `T(${k})`;
 
   it('takes the English entry whole in English, and the Arabic row whole otherwise', () => {
-    expect(storyTexts(adam, true)).toEqual(PROPHETS_EN.adam);
-    expect(storyTexts(adam, false)).toEqual({ title: adam.title, story: adam.story, lessons: adam.lessons });
+    expect(storyTexts(adam, true, PROPHETS_EN, PROPHETS_AR)).toEqual(PROPHETS_EN.adam);
+    expect(storyTexts(adam, false, PROPHETS_EN, PROPHETS_AR)).toEqual(arabic);
     // A missing entry never gives a half-translated story.
-    expect(storyTexts(adam, true, {})).toEqual({ title: adam.title, story: adam.story, lessons: adam.lessons });
+    expect(storyTexts(adam, true, {}, PROPHETS_AR)).toEqual(arabic);
   });
 
   it.each([

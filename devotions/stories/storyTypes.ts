@@ -1,20 +1,21 @@
 // Shapes of the prophets' stories.
 
-/** One prophet: Arabic texts; the English overlay lives in PROPHETS_EN under the same id. */
+/** One prophet of the list: its texts live in PROPHETS_AR and PROPHETS_EN under the same id. */
 export interface ProphetStory {
   id: string;
   /** Arabic display name, also the dictionary key of the English name. */
   name: string;
   title: string;
-  /** Paragraphs; a Quran quotation stands between « and », followed by its reference. */
+}
+
+/** One prophet's story in one language. */
+export interface ProphetTexts {
+  /** Paragraphs; a Quran quotation stands between « and » (Arabic) or “ and ” (English), followed by its reference. */
   story: readonly string[];
   lessons: readonly string[];
 }
 
-/** The English side of one prophet: as many paragraphs and lessons as the Arabic row. */
-export interface ProphetStoryEn {
+/** The English side of one prophet: as many paragraphs and lessons as the Arabic one. */
+export interface ProphetStoryEn extends ProphetTexts {
   title: string;
-  /** Paragraphs; a Quran quotation stands between “ and ”, followed by its reference. */
-  story: readonly string[];
-  lessons: readonly string[];
 }

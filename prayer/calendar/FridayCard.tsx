@@ -4,9 +4,10 @@ import './calendar.css';
 import { useState } from 'react';
 import type { ShareCard } from '../../cards/shareCard';
 import { SHARE_SHEET, ShareBtn } from '../../cards/ShareBtn';
-import { ayahText, quranMem, useQuranData, type QuranData } from '../../quran/data';
+import { ayahText, quranMem, useQuranAnswer, type QuranData } from '../../quran/data';
 import { Card } from '../../shell/Card';
 import { Icon } from '../../shell/Icon';
+import { useRevealHold } from '../../shell/reveal';
 import { T as tr, fmtTime, useT } from '../../shell/i18n';
 import type { PrayerDay } from '../engine';
 import {
@@ -30,11 +31,14 @@ export function fridayAyah(q: QuranData | null): string | null {
 export function FridayCard({ times }: { times: PrayerDay }) {
   const T = useT();
   // Loads on any day, so the text is ready by Friday; a late answer after unmount is dropped.
-  const quran = useQuranData(quranMem);
+  const [quran, answered] = useQuranAnswer(quranMem);
   const [share, setShare] = useState<ShareCard | null>(null);
-
   // The place's Friday: `times` belongs to the place's own day.
-  if (!isFriday(new Date(), times.tz)) return null;
+  const friday = isFriday(new Date(), times.tz);
+  // The ayah's button comes with the Quran text: the card shows once the text has answered.
+  useRevealHold(friday && !quran && !answered);
+
+  if (!friday) return null;
   const Sheet = SHARE_SHEET;
   const ayah = fridayAyah(quran);
   const acts = [...FRIDAY_ACTS, { icon: 'Clock' as const, t: HOUR_TITLE, d: hourLine(times.maghrib) }];

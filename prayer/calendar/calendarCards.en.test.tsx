@@ -37,14 +37,14 @@ afterEach(() => {
 });
 
 describe('in the English interface', () => {
-  it('the Hijri card and sheet are English, while a shared event stays Arabic with its English', () => {
+  it('the Hijri card and sheet are English, while a shared event stays Arabic with its English', async () => {
     vi.setSystemTime(new Date('2027-02-20T09:00:00Z')); // Ramadan 1448
     const { container } = render(<HijriCard city={{ method: 'makkah' }} />);
     expect(screen.getByRole('heading', { level: 2 }).textContent).toBe('The month of Ramadan');
     expect(container.querySelector('.cal-year')!.textContent).toBe('1448 AH');
     expect(container.querySelector('.hijri-line')!.textContent).toBe('8 events in Islamic history · Fasting');
     fireEvent.click(screen.getByRole('button', { name: 'About the month' }));
-    const dlg = screen.getByRole('dialog');
+    const dlg = await screen.findByRole('dialog');
     expect(within(dlg).getByText('February – March 2027')).toBeTruthy();
     expect(within(dlg).getByRole('heading', { level: 3, name: 'Ramadan' })).toBeTruthy();
     expect(dlg.querySelector('.hg-body')!.getAttribute('dir')).toBe('ltr');

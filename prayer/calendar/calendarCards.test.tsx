@@ -102,16 +102,17 @@ describe('HijriCard', () => {
 });
 
 describe('HijriSheet', () => {
+  // The sheet comes in its own file, so the first opening waits for it.
   const open = (label: string) => {
     at('2026-12-20T09:00:00Z'); // Rajab 1448
     render(<HijriCard city={CITY} />);
     fireEvent.click(screen.getByRole('button', { name: label }));
-    return screen.getByRole('dialog');
+    return screen.findByRole('dialog');
   };
   const chips = () => [...document.querySelectorAll<HTMLElement>('.hg-chip')];
 
-  it('opens on the current month, marks its chip, and moves to a chosen month', () => {
-    const dlg = open('عن الشهر');
+  it('opens on the current month, marks its chip, and moves to a chosen month', async () => {
+    const dlg = await open('عن الشهر');
     expect(chips()).toHaveLength(12);
     expect(chips().filter((c) => c.dataset.on === '1').map((c) => c.textContent)).toEqual(['رجب •']);
     expect(within(dlg).getByText('ديسمبر ٢٠٢٦م – يناير ٢٠٢٧م')).toBeTruthy();
@@ -125,7 +126,7 @@ describe('HijriSheet', () => {
   });
 
   it('draws quotations from the Quran text once it arrives, with their references', async () => {
-    const dlg = open('عن الشهر');
+    const dlg = await open('عن الشهر');
     const quote = () => dlg.querySelector('.hg-q')!.textContent!;
     expect(quote()).toBe('﴿…﴾');
     await act(async () => st.release!());
@@ -133,8 +134,8 @@ describe('HijriSheet', () => {
     expect(dlg.querySelector('.hg-ref')!.textContent).toBe(' [الإسراء: ١]');
   });
 
-  it('opens the essays one at a time, and a second tap closes one', () => {
-    const dlg = open('في العبادة');
+  it('opens the essays one at a time, and a second tap closes one', async () => {
+    const dlg = await open('في العبادة');
     const heads = () => [...dlg.querySelectorAll<HTMLElement>('.hg-essay-head')];
     const opened = () => heads().filter((h) => h.getAttribute('aria-expanded') === 'true').length;
     expect(heads()).toHaveLength(8);
@@ -147,8 +148,8 @@ describe('HijriSheet', () => {
     expect(opened()).toBe(0);
   });
 
-  it('closes on Escape, on its close button and on the backdrop, not on a tap inside', () => {
-    open('عن الشهر');
+  it('closes on Escape, on its close button and on the backdrop, not on a tap inside', async () => {
+    await open('عن الشهر');
     fireEvent.click(screen.getByRole('dialog'));
     expect(screen.queryByRole('dialog')).not.toBeNull();
     fireEvent.keyDown(window, { key: 'Escape' });
@@ -166,7 +167,7 @@ describe('HijriSheet', () => {
     at('2027-06-20T09:00:00Z'); // Muharram 1449
     render(<HijriCard city={CITY} />);
     fireEvent.click(screen.getByRole('button', { name: 'في العبادة' }));
-    fireEvent.click(screen.getByRole('tab', { name: 'الأشهر' }));
+    fireEvent.click(await screen.findByRole('tab', { name: 'الأشهر' }));
     expect(document.querySelector('.hg-greg')).toBeNull();
     const dlg = screen.getByRole('dialog');
     // Until the Quran text is here only the meaning, which quotes nothing, can be shared.

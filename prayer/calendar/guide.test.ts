@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { buildQuranFiles } from '../../scripts/data/20-quran.mjs';
 import { SURAHS } from '../../quran/data';
 import { HIJRI_GUIDE } from './guide';
+import { MONTH_HEADS } from './guideHeads';
 import { isQuote, type HgMonthSide, type HgParagraph, type HgSection, type HgTopic } from './guideTypes';
 import { quoteText, quotesOf, type QuoteSource } from './hgText';
 import { yearSpans } from './hijri';
@@ -44,6 +45,17 @@ describe('the Hijri guide', () => {
       expect(m.ar.meaning, m.ar.name).not.toBe('');
       expect(m.ar.events.length, m.ar.name).toBeGreaterThan(0);
     }
+  });
+
+  // The card reads the heads alone, so they must tell what the sheet's texts hold.
+  it('gives the card each month\'s event count and topic title as the sheet has them', () => {
+    MONTH_HEADS.forEach((h, m) => {
+      const { ar, en } = HIJRI_GUIDE.months[m];
+      expect([ar.events.length, en.events.length], ar.name).toEqual([h.events, h.events]);
+      expect([!!ar.topic, !!en.topic], ar.name).toEqual([!!h.ar.topic, !!h.en.topic]);
+      if (ar.topic) expect([ar.topic.title, en.topic!.title], ar.name).toEqual([h.ar.topic, h.en.topic]);
+    });
+    expect(MONTH_HEADS).toHaveLength(HIJRI_GUIDE.months.length);
   });
 
   it('holds the eight essays in order with their sections', () => {

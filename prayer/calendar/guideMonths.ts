@@ -1,19 +1,18 @@
-// The months of the Hijri guide, Arabic and English side by side. Ayah quotations are references
+// The months of the Hijri guide as the sheet reads them, Arabic and English side by side (names,
+// meanings and topic titles are in guideHeads, which the card reads). Ayah quotations are references
 // only (their words come from the app's Quran data); every hadith carries its collection and
 // number in the text; a disputed date is marked as the best-known account.
-import type { HgMonthSide, HgQuote } from './guideTypes';
+import type { HgMonthBody, HgQuote } from './guideTypes';
 
 const Q = (s: number, a: number): HgQuote => Object.freeze({ s, a });
 
 export interface MonthText {
-  ar: HgMonthSide;
-  en: HgMonthSide;
+  ar: HgMonthBody;
+  en: HgMonthBody;
 }
 
 const MUHARRAM: MonthText = {
   ar: {
-    name: 'المحرّم',
-    meaning: 'سُمّي المحرّم لأن العرب كانت تحرّم فيه القتال، فهو أحد الأشهر الحُرُم الأربعة.',
     intro: [
       ['المحرّم أول شهور السنة الهجرية، وأحد الأشهر الحرم التي قال الله فيها: ', Q(9, 36)],
       ['وصيام النافلة فيه من أفضل الصيام بعد رمضان، قال النبي ﷺ: «أفضل الصيام بعد رمضان شهرُ الله المحرّم» (مسلم ١١٦٣).'],
@@ -27,7 +26,6 @@ const MUHARRAM: MonthText = {
       ['في العاشر من المحرّم سنة إحدى وستين استُشهد الحسين بن علي رضي الله عنهما بكربلاء.'],
     ],
     topic: {
-      title: 'الزكاة',
       sections: [
         {
           h: 'منزلتها',
@@ -65,8 +63,6 @@ const MUHARRAM: MonthText = {
     },
   },
   en: {
-    name: 'Muharram',
-    meaning: 'Muharram means "made sacred": the Arabs held fighting forbidden in it, and it is one of the four sacred months.',
     intro: [
       ['Muharram is the first month of the Hijri year and one of the sacred months of which Allah says: ', Q(9, 36)],
       ['Voluntary fasting in it is among the best after Ramadan. The Prophet ﷺ said: "The best fasting after Ramadan is in Allah\'s month of Muharram" (Muslim 1163).'],
@@ -80,7 +76,6 @@ const MUHARRAM: MonthText = {
       ['On 10 Muharram 61 AH al-Husayn ibn Ali was martyred at Karbala.'],
     ],
     topic: {
-      title: 'Zakat',
       sections: [
         {
           h: 'Its place',
@@ -121,8 +116,6 @@ const MUHARRAM: MonthText = {
 
 const SAFAR: MonthText = {
   ar: {
-    name: 'صفر',
-    meaning: 'سُمّي صفرًا لأن ديار العرب كانت تصفر، أي تخلو من أهلها، إذ يخرجون للسفر أو القتال بعد الأشهر الحرم، في أشهر الأقوال.',
     intro: [
       ['صفر الشهر الثاني من السنة الهجرية، ولم يرد في فضله أو في عبادة تخصّه شيء.'],
       ['وكان أهل الجاهلية يتشاءمون به، فأبطل النبي ﷺ ذلك بقوله: «لا عدوى ولا طِيَرة ولا هامة ولا صفر» (البخاري ٥٧٠٧).'],
@@ -136,8 +129,6 @@ const SAFAR: MonthText = {
     ],
   },
   en: {
-    name: 'Safar',
-    meaning: 'Safar is said to come from the homes of the Arabs falling empty (safar) as they left to travel or fight after the sacred months; this is the best-known explanation.',
     intro: [
       ['Safar is the second month of the Hijri year; no particular merit or act of worship is reported for it.'],
       ['The people of the Age of Ignorance thought it an ill omen, and the Prophet ﷺ rejected that: "No contagion, no evil omen, no hamah and no Safar" (al-Bukhari 5707).'],
@@ -154,8 +145,6 @@ const SAFAR: MonthText = {
 
 const RABI1: MonthText = {
   ar: {
-    name: 'ربيع الأول',
-    meaning: 'سُمّي ربيعًا لأن تسميته وافقت زمن الربيع، في أحد الأقوال، وهو أول الربيعين.',
     intro: [
       ['ربيع الأول الشهر الثالث من السنة الهجرية، وفيه وُلد النبي ﷺ ووصل إلى المدينة مهاجرًا وتُوفّي، على أشهر الروايات.'],
       ['وأعظم ما يُذكر به النبي ﷺ محبّته واتّباع سنّته: ', Q(3, 31)],
@@ -171,8 +160,6 @@ const RABI1: MonthText = {
     ],
   },
   en: {
-    name: 'Rabi al-Awwal',
-    meaning: 'Rabi means spring: by one of several explanations, the month was named when it fell in the spring. It is the first of the two spring months.',
     intro: [
       ['Rabi al-Awwal is the third month of the Hijri year. In it, according to the best-known accounts, the Prophet ﷺ was born, reached Madinah as an emigrant, and died.'],
       ['The greatest way to remember the Prophet ﷺ is to love him and follow his way: ', Q(3, 31)],
@@ -191,8 +178,6 @@ const RABI1: MonthText = {
 
 const RABI2: MonthText = {
   ar: {
-    name: 'ربيع الآخر',
-    meaning: 'هو ثاني الربيعين، سُمّي كالأول لموافقته زمن الربيع حين سُمّي، في أحد الأقوال.',
     intro: [],
     events: [
       ['في السنة الثالثة للهجرة خرج النبي ﷺ إلى بحران من أرض الحجاز، فأقام بها شهر ربيع الآخر وجمادى الأولى ثم رجع ولم يلقَ قتالًا، على ما ذكره ابن إسحاق.'],
@@ -200,8 +185,6 @@ const RABI2: MonthText = {
     ],
   },
   en: {
-    name: 'Rabi al-Akhir',
-    meaning: 'The second of the two spring months, named like the first because, by one of several explanations, it fell in the spring when it was named.',
     intro: [],
     events: [
       ['In 3 AH the Prophet ﷺ went out to Bahran in the Hijaz, stayed there through Rabi al-Akhir and Jumada al-Ula, and returned without fighting, as Ibn Ishaq reports.'],
@@ -212,8 +195,6 @@ const RABI2: MonthText = {
 
 const JUMADA1: MonthText = {
   ar: {
-    name: 'جمادى الأولى',
-    meaning: 'سُمّي جمادى لأن تسميته وافقت الشتاء حين يجمد الماء، وهو أول الجمادَين.',
     intro: [],
     events: [
       ['في جمادى الأولى من السنة الثانية للهجرة خرج النبي ﷺ في غزوة العُشيرة، على ما ذكره أهل السير.'],
@@ -223,8 +204,6 @@ const JUMADA1: MonthText = {
     ],
   },
   en: {
-    name: 'Jumada al-Ula',
-    meaning: 'Jumada comes from freezing: the month was named in the winter, when water froze. It is the first of the two Jumadas.',
     intro: [],
     events: [
       ['In Jumada al-Ula of 2 AH the Prophet ﷺ led the expedition of al-Ushayrah, as the biographers report.'],
@@ -237,8 +216,6 @@ const JUMADA1: MonthText = {
 
 const JUMADA2: MonthText = {
   ar: {
-    name: 'جمادى الآخرة',
-    meaning: 'هو ثاني الجمادَين، سُمّي كالأول لموافقته زمن جمود الماء في الشتاء.',
     intro: [],
     events: [
       ['في جمادى الآخرة من السنة الثامنة، على أشهر الروايات، كانت سرية ذات السلاسل بقيادة عمرو بن العاص.'],
@@ -248,8 +225,6 @@ const JUMADA2: MonthText = {
     ],
   },
   en: {
-    name: 'Jumada al-Akhira',
-    meaning: 'The second of the two Jumadas, named like the first for the winter freezing of water.',
     intro: [],
     events: [
       ['In Jumada al-Akhira of 8 AH, according to the best-known account, Amr ibn al-As led the expedition of Dhat al-Salasil.'],
@@ -262,8 +237,6 @@ const JUMADA2: MonthText = {
 
 const RAJAB: MonthText = {
   ar: {
-    name: 'رجب',
-    meaning: 'سُمّي رجبًا من الترجيب، وهو التعظيم، لأن العرب كانت تعظّمه، وهو من الأشهر الحرم.',
     intro: [
       ['رجب أحد الأشهر الحرم، ويُسمّى «رجب مُضَر» (البخاري ٤٦٦٢) لأن قبيلة مضر كانت تعظّمه.'],
       ['ولم يثبت في تخصيصه بصلاة أو صيام معيّن حديث صحيح؛ ويُعظَّم كسائر الحرم بترك الظلم فيه والإقبال على الطاعة.'],
@@ -277,8 +250,6 @@ const RAJAB: MonthText = {
     ],
   },
   en: {
-    name: 'Rajab',
-    meaning: 'Rajab comes from tarjib, honouring: the Arabs held it in honour, and it is one of the sacred months.',
     intro: [
       ['Rajab is one of the sacred months, called "the Rajab of Mudar" (al-Bukhari 4662) because the tribe of Mudar honoured it.'],
       ['No sound hadith sets aside a particular prayer or fast for it; like the other sacred months it is honoured by shunning wrong and turning to worship.'],
@@ -295,8 +266,6 @@ const RAJAB: MonthText = {
 
 const SHABAN: MonthText = {
   ar: {
-    name: 'شعبان',
-    meaning: 'سُمّي شعبان لتشعّب العرب فيه، أي تفرّقهم في طلب الماء أو الغارات.',
     intro: [
       ['شعبان بين رجب ورمضان، وكان النبي ﷺ يُكثر الصيام فيه، قالت عائشة رضي الله عنها: «وما رأيته أكثر صيامًا منه في شعبان» (البخاري ١٩٦٩).'],
       ['وهو شهر يغفل عنه الناس، تُرفع فيه الأعمال إلى الله، فأحبّ النبي ﷺ أن يُرفع عمله وهو صائم (النسائي ٢٣٥٧).'],
@@ -309,8 +278,6 @@ const SHABAN: MonthText = {
     ],
   },
   en: {
-    name: 'Shaban',
-    meaning: 'Shaban comes from the tribes branching out (tashaub), scattering in search of water or on raids.',
     intro: [
       ['Shaban lies between Rajab and Ramadan, and the Prophet ﷺ fasted much in it. Aishah said: "I never saw him fast more in any month than in Shaban" (al-Bukhari 1969).'],
       ['It is a month people neglect, in which deeds are raised to Allah, and the Prophet ﷺ loved his deeds to be raised while he was fasting (al-Nasai 2357).'],
@@ -326,8 +293,6 @@ const SHABAN: MonthText = {
 
 const RAMADAN: MonthText = {
   ar: {
-    name: 'رمضان',
-    meaning: 'سُمّي رمضان من الرَّمْضاء، وهي شدّة الحرّ، لأن تسميته وافقت زمن الحرّ.',
     intro: [['رمضان شهر الصيام ونزول القرآن: ', Q(2, 185)]],
     events: [
       ['في رمضان نزل الوحي أول مرة على النبي ﷺ في غار حراء: ', Q(96, 1)],
@@ -340,7 +305,6 @@ const RAMADAN: MonthText = {
       ['في رمضان سنة ٦٥٨هـ انتصر المسلمون على المغول في معركة عين جالوت.'],
     ],
     topic: {
-      title: 'الصيام',
       sections: [
         {
           h: 'فرضه وغايته',
@@ -389,8 +353,6 @@ const RAMADAN: MonthText = {
     },
   },
   en: {
-    name: 'Ramadan',
-    meaning: 'Ramadan comes from ramda, intense heat: the month was named when it fell in the hot season.',
     intro: [['Ramadan is the month of fasting and of the Quran\'s revelation: ', Q(2, 185)]],
     events: [
       ['In Ramadan the revelation first came to the Prophet ﷺ in the cave of Hira: ', Q(96, 1)],
@@ -403,7 +365,6 @@ const RAMADAN: MonthText = {
       ['In Ramadan 658 AH the Muslims defeated the Mongols at Ayn Jalut.'],
     ],
     topic: {
-      title: 'Fasting',
       sections: [
         {
           h: 'Its duty and aim',
@@ -455,8 +416,6 @@ const RAMADAN: MonthText = {
 
 const SHAWWAL: MonthText = {
   ar: {
-    name: 'شوّال',
-    meaning: 'سُمّي شوّالًا من شَوَلان الإبل، أي رفعها أذنابها، إذ كان يقلّ لبنها في ذلك الوقت حين سُمّي.',
     intro: [
       ['أوله عيد الفطر، ويُستحبّ صيام ستة أيام منه: «من صام رمضان ثم أتبعه ستًّا من شوّال كان كصيام الدهر» (مسلم ١١٦٤).'],
       ['وهو أول أشهر الحج: ', Q(2, 197)],
@@ -470,8 +429,6 @@ const SHAWWAL: MonthText = {
     ],
   },
   en: {
-    name: 'Shawwal',
-    meaning: 'Shawwal comes from the she-camels raising (shawalan) their tails, when their milk ran low at the time it was named.',
     intro: [
       ['It opens with Eid al-Fitr, and fasting six of its days is recommended: "Whoever fasts Ramadan and follows it with six days of Shawwal, it is as if he fasted all his life" (Muslim 1164).'],
       ['It is the first of the months of Hajj: ', Q(2, 197)],
@@ -488,8 +445,6 @@ const SHAWWAL: MonthText = {
 
 const DHUL_QADAH: MonthText = {
   ar: {
-    name: 'ذو القعدة',
-    meaning: 'سُمّي ذا القعدة لأن العرب كانت تقعد فيه عن القتال، فهو من الأشهر الحرم.',
     intro: [
       ['ذو القعدة أول الأشهر الحرم الثلاثة المتوالية، ومن أشهر الحج، وكانت عُمَر النبي ﷺ كلها في ذي القعدة إلا التي مع حجّته (مسلم ١٢٥٣).'],
     ],
@@ -501,8 +456,6 @@ const DHUL_QADAH: MonthText = {
     ],
   },
   en: {
-    name: 'Dhu al-Qadah',
-    meaning: 'Dhu al-Qadah means "the one of sitting": the Arabs sat back from fighting in it, as one of the sacred months.',
     intro: [
       ['Dhu al-Qadah is the first of the three sacred months in a row and one of the months of Hajj. Every umrah of the Prophet ﷺ was in Dhu al-Qadah except the one with his Hajj (Muslim 1253).'],
     ],
@@ -517,8 +470,6 @@ const DHUL_QADAH: MonthText = {
 
 const DHUL_HIJJAH: MonthText = {
   ar: {
-    name: 'ذو الحجة',
-    meaning: 'سُمّي ذا الحجة لأن فيه الحج، وهو ثاني الأشهر الحرم الثلاثة المتوالية.',
     intro: [
       ['العمل الصالح في عشره الأولى أفضل منه في غيرها (البخاري ٩٦٩)، وفيها أقسم الله في قول جمهور المفسّرين: ', Q(89, 2)],
       ['وفيه يوم عرفة، وصيامه لغير الحاج يكفّر السنة التي قبله والتي بعده (مسلم ١١٦٢)، ثم عيد الأضحى وأيام التشريق.'],
@@ -531,8 +482,6 @@ const DHUL_HIJJAH: MonthText = {
     ],
   },
   en: {
-    name: 'Dhu al-Hijjah',
-    meaning: 'Dhu al-Hijjah means "the one of the Hajj", the month of pilgrimage, and it is the second of the three sacred months in a row.',
     intro: [
       ['Good deeds in its first ten days are better than at any other time (al-Bukhari 969); by most commentators these are the nights Allah swears by: ', Q(89, 2)],
       ['In it is the Day of Arafah, whose fast for those not on pilgrimage expiates the year before and the year after (Muslim 1162), then Eid al-Adha and the days of Tashreeq.'],

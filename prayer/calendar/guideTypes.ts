@@ -36,6 +36,28 @@ export interface HgMonthSide {
   topic?: HgTopic;
 }
 
+/** What the month card reads of one side; it ships apart from the texts only the sheet reads. */
+export interface HgMonthHeadSide {
+  name: string;
+  meaning: string;
+  /** The topic's title, when the month has a topic. */
+  topic?: string;
+}
+
+/** One month on the card: both sides' heads and the number of events (the same on both sides). */
+export interface HgMonthHead {
+  ar: HgMonthHeadSide;
+  en: HgMonthHeadSide;
+  events: number;
+}
+
+/** The rest of one side of a month, read by the sheet. */
+export interface HgMonthBody {
+  intro: readonly HgParagraph[];
+  events: readonly HgParagraph[];
+  topic?: { sections: readonly HgSection[] };
+}
+
 export interface HgMonth {
   m: number;
   /** Gregorian span in the guide's year, Arabic ("يونيو – يوليو ٢٠٢٦م"); empty when unknown. */

@@ -76,7 +76,7 @@ export function hgLead(side: HgMonthSide, en: boolean, inPrefix: string): string
 
 // ---- share records; always the Arabic side with the English side at the same index
 
-export function meaningCard(ar: HgMonthSide, en: HgMonthSide): ShareCard {
+export function meaningCard(ar: Pick<HgMonthSide, 'name' | 'meaning'>, en: Pick<HgMonthSide, 'name' | 'meaning'>): ShareCard {
   return hgCard(`شهر ${ar.name}`, ar.meaning, en.meaning);
 }
 

@@ -4,6 +4,7 @@ import { I18N, PK, useLang, useT } from '../../shell/i18n';
 import { NAV } from '../../shell/nav';
 import { METHODS, PRAYERS, bhDay, cityYMD, nowInCity, prayerTimes, ptClean, ptSig, usePtPrefs } from '../engine';
 import { deferred, preloadWhenIdle } from '../../shell/deferred';
+import { RevealColumn, RevealPart } from '../../shell/reveal';
 import type { City } from '../places';
 import {
   HostedFeedbackLink, HostedFridayCard, HostedHijriCard, HostedInstallCard, HostedKhatiraCard, HostedOccasionCard,
@@ -98,17 +99,22 @@ export function PrayerScreen({ city, setCity }: { city: City; setCity: (c: City)
       <div className="prayer-sheet">
         {pickerOpen && <CityPicker city={city} setCity={setCity} onClose={() => setPickerOpen(false)} />}
         {tuneOpen && <TimesPanel onClose={() => setTuneOpen(false)} />}
-        <HostedOccasionCard />
-        <HostedFridayCard times={times} />
-        <HostedKhatiraCard />
-        <HostedHijriCard city={city} />
-        <HostedInstallCard />
-        {official && (
-          <p className="prayer-source muted">
-            {T('المواقيت من «التقويم البحريني» الرسمي — المجلس الأعلى للشؤون الإسلامية، ١٤٤٨هـ.')}
-          </p>
-        )}
-        <HostedFeedbackLink />
+        {/* The cards load apart; each shows once those above it have, so none pushes another down. */}
+        <RevealColumn count={7}>
+          <RevealPart i={0}><HostedOccasionCard /></RevealPart>
+          <RevealPart i={1}><HostedFridayCard times={times} /></RevealPart>
+          <RevealPart i={2}><HostedKhatiraCard /></RevealPart>
+          <RevealPart i={3}><HostedHijriCard city={city} /></RevealPart>
+          <RevealPart i={4}><HostedInstallCard /></RevealPart>
+          <RevealPart i={5}>
+            {official && (
+              <p className="prayer-source muted">
+                {T('المواقيت من «التقويم البحريني» الرسمي — المجلس الأعلى للشؤون الإسلامية، ١٤٤٨هـ.')}
+              </p>
+            )}
+          </RevealPart>
+          <RevealPart i={6}><HostedFeedbackLink /></RevealPart>
+        </RevealColumn>
       </div>
     </section>
   );

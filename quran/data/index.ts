@@ -40,4 +40,4 @@ export {
   tafsirMem,
 } from './loaders';
 export type { LoadSlot } from './loaders';
-export { useQuranData } from './useQuranData';
+export { useQuranAnswer, useQuranData } from './useQuranData';

@@ -7,15 +7,20 @@ import type { QuranData } from './types';
  * still mounted.
  */
 export function useQuranData(start: QuranData | null = null): QuranData | null {
-  const [quran, setQuran] = useState<QuranData | null>(start);
+  return useQuranAnswer(start)[0];
+}
+
+/** As `useQuranData`, with whether `loadQuran` has answered yet (with the text or with nothing). */
+export function useQuranAnswer(start: QuranData | null = null): [QuranData | null, boolean] {
+  const [state, setState] = useState<[QuranData | null, boolean]>([start, false]);
   useEffect(() => {
     let live = true;
     void loadQuran().then((q) => {
-      if (live && q) setQuran(q);
+      if (live) setState((s) => [q ?? s[0], true]);
     });
     return () => {
       live = false;
     };
   }, []);
-  return quran;
+  return state;
 }

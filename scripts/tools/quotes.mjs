@@ -4,7 +4,7 @@
 //   «{20:115}»  or  «{20:115#3-6}»     (Arabic: whole ayah, or words 3 to 6)
 //   “{20:115}”  or  “{20:115#1-9}”     (English meaning: whole ayah, or words 1 to 9)
 // becomes the words followed by the reference: «…» (طه: ١١٥) and “…” (Qur’an 20:115).
-//   node scripts/tools/quotes.mjs devotions/stories/prophets.ts devotions/stories/prophetsEn.ts
+//   node scripts/tools/quotes.mjs devotions/stories/prophetsAr.ts devotions/stories/prophetsEn.ts
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 

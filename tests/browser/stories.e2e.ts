@@ -131,6 +131,17 @@ test('the English switch changes every text, and an open story stays open in Eng
   expect((await screen.innerText()).replace(/\uFDFA/g, '')).not.toMatch(/[\u0600-\u06FF]/);
 });
 
+for (const [lang, own, other] of [['ar', 'prophetsAr', 'prophetsEn'], ['en', 'prophetsEn', 'prophetsAr']] as const) {
+  test(`a reader of the ${lang} interface fetches the stories of that language only`, async ({ page }) => {
+    await openStories(page, lang);
+    await page.locator('.st-row[data-prophet="yusuf"]').click();
+    await expect(page.locator('.sv-p').first()).toBeVisible();
+    const files = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname.split('/').pop()!));
+    expect(files.filter((f) => f.startsWith(own))).toHaveLength(1);
+    expect(files.filter((f) => f.startsWith(other))).toEqual([]);
+  });
+}
+
 for (const lang of ['ar', 'en'] as const) {
   test(`the end of a story, its source note, scrolls clear of the navigation (${lang})`, async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 700 });
