@@ -56,7 +56,8 @@ async function sheetRun(browser, origin, rate) {
   // engaged reader only, its card faces are fetched in idle time then, and arrive before the tap.
   await page.mouse.click(5, 5);
   await fetched(page, 'ShareSheet', 10000);
-  await page.waitForLoadState('networkidle').catch(() => {});
+  await fetched(page, 'amiri-quran-arabic', 10000);
+  await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(1500);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 
