@@ -16,6 +16,8 @@ const OUT = resolve(import.meta.dirname, 'dist');
 // Pages that are built, not copied: the app, and the development gallery of the share cards (its own
 // build, see galleryPage).
 const PAGES = ['index.html', 'gallery.html'];
+// Generated data the app's scripts import (bundled), not served on their own.
+const BUNDLED = ['khatira-words.json', 'friday-ayah.json'];
 
 // web/ is the site root: besides index.html it holds generated data files, fonts, icons and the
 // manifest, which are served as they are from the root of the built site.
@@ -29,7 +31,7 @@ function copySiteFiles(): Plugin {
     },
     closeBundle() {
       for (const name of readdirSync(WEB)) {
-        if (PAGES.includes(name)) continue;
+        if (PAGES.includes(name) || BUNDLED.includes(name)) continue;
         const from = join(WEB, name);
         if (!existsSync(from)) continue;
         cpSync(from, join(out, name), { recursive: statSync(from).isDirectory() });

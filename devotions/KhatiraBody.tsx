@@ -6,6 +6,7 @@ import type { QuranData } from '../quran/data';
 import { ornamentClass, splitTail } from '../quran/mushaf/PageText';
 import { Icon } from '../shell/Icon';
 import { AR_NUM, PK, useLang } from '../shell/i18n';
+import WORDS from '../web/khatira-words.json';
 import { srcEn } from './glosses';
 import { khatiraAnchor, type Khatira } from './khawatir';
 import './khawatir.css';
@@ -37,7 +38,7 @@ export function KhatiraBody({ k, quran, onShare }: { k: Khatira; quran: QuranDat
   useLang();
   const hadith = useRef<HTMLParagraphElement>(null);
   const near = useNearView(hadith);
-  const an = khatiraAnchor(k, quran);
+  const an = khatiraAnchor(k, quran, WORDS);
   const ref = an.kind === 'q' ? PK(an.ref, an.refEn) : `${PK(an.n, srcEn(an.n))} · ${PK(an.s, srcEn(an.s))}`;
   return (
     <div className="kh-body">

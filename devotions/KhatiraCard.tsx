@@ -3,10 +3,8 @@
 import { useState } from 'react';
 import type { ShareCard } from '../cards/shareCard';
 import { SHARE_SHEET } from '../cards/ShareBtn';
-import { useQuranAnswer } from '../quran/data';
 import { Card } from '../shell/Card';
 import { Icon } from '../shell/Icon';
-import { useRevealHold } from '../shell/reveal';
 import { useT } from '../shell/i18n';
 import { KhatiraBody } from './KhatiraBody';
 import { KHAWATIR, khatiraIndex, khatiraShare } from './khawatir';
@@ -15,10 +13,7 @@ export function KhatiraCard() {
   const T = useT();
   const [offset, setOffset] = useState(0);
   const [share, setShare] = useState<ShareCard | null>(null);
-  const [quran, answered] = useQuranAnswer();
   const k = KHAWATIR[khatiraIndex(offset)];
-  // A Quran anchor grows by the ayah's words: the card shows once the text has answered.
-  useRevealHold(!!k.q && !quran && !answered);
   const Sheet = SHARE_SHEET;
   return (
     <Card className="kh-card">
@@ -30,7 +25,8 @@ export function KhatiraCard() {
           <span>{T('خاطرة أخرى')}</span>
         </button>
       </div>
-      <KhatiraBody k={k} quran={quran} onShare={Sheet ? () => setShare(khatiraShare(k, quran)) : undefined} />
+      {/* The anchors' words come with the card (cut at build time): no wait for the Quran text. */}
+      <KhatiraBody k={k} quran={null} onShare={Sheet ? () => setShare(khatiraShare(k, null)) : undefined} />
       {Sheet && share && <Sheet card={share} onClose={() => setShare(null)} />}
     </Card>
   );

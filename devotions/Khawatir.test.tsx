@@ -10,13 +10,14 @@ vi.mock('../cards/ShareBtn', async (orig) => ({
 
 const { KhatiraCard } = await import('./KhatiraCard');
 const { KhawatirScreen } = await import('./KhawatirScreen');
-const { KHAWATIR, khatiraIndex, khatiraShare } = await import('./khawatir');
+const { KHAWATIR, anchorKey, khatiraIndex, khatiraShare } = await import('./khawatir');
+const WORDS = (await import('../web/khatira-words.json')).default as Record<string, { text: string } | undefined>;
 
 const N = KHAWATIR.length;
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2027, 0, 10, 12, 0, 0));
-  // No Quran text: anchors show their reference alone.
+  // No Quran text: Quran anchors show the words cut at build time.
   vi.stubGlobal('fetch', vi.fn(() => Promise.resolve(new Response('', { status: 404 }))));
 });
 afterEach(() => {
@@ -41,6 +42,23 @@ describe('KhatiraCard', () => {
     for (let i = 1; i < N; i++) fireEvent.click(next);
     expect(para()).toEqual([KHAWATIR[today].t]);
     expect(screen.getByRole('heading').textContent).toBe('كلمات وخواطر');
+  });
+
+  it('shows every reflection’s Quran words at once, without fetching the Quran text', async () => {
+    render(<KhatiraCard />);
+    const next = screen.getByRole('button', { name: 'خاطرة أخرى' });
+    for (let i = 0; i < N; i++) {
+      const k = KHAWATIR[khatiraIndex(i)];
+      const q = document.querySelector('.kh-q');
+      if (k.q) {
+        expect(q?.textContent).toContain(WORDS[anchorKey(k.q)]!.text);
+      } else {
+        expect(q).toBeNull();
+      }
+      fireEvent.click(next);
+    }
+    await act(async () => {});
+    expect(vi.mocked(fetch)).not.toHaveBeenCalled();
   });
 
   it('shares the reflection before the Quran text is there', async () => {

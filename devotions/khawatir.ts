@@ -13,6 +13,9 @@ export interface Khatira {
   h?: number;
 }
 
+/** Anchor words cut at build time, keyed by `anchorKey` of the reflection's reference. */
+export type AnchorWords = Readonly<Record<string, { text: string; whole: boolean } | undefined>>;
+
 export type KhatiraAnchor =
   | { kind: 'q'; text: string | null; whole: boolean; s: number; a: number; ref: string; refEn: string }
   | { kind: 'h'; text: string; n: string; s: string };
@@ -157,7 +160,13 @@ export function ayahWords(quran: QuranData | null, s: number, a: number): string
   return ayahText(ayah, s, a - 1).split(/[\t-\r \u00A0\u1680\u2000-\u200A\u2028\u2029\u202F\u205F\u3000]+/).filter(Boolean);
 }
 
-export function khatiraAnchor(k: Khatira, quran: QuranData | null): KhatiraAnchor {
+/** The key of a Quran anchor's reference in `AnchorWords`. */
+export function anchorKey(q: NonNullable<Khatira['q']>): string {
+  return q.map((v) => v ?? '').join(':');
+}
+
+/** The anchor of `k`; without the ayah in `quran`, a Quran anchor takes its words from `built`. */
+export function khatiraAnchor(k: Khatira, quran: QuranData | null, built?: AnchorWords): KhatiraAnchor {
   if (!k.q) {
     const h = k.h === undefined ? undefined : HADITH[k.h];
     return { kind: 'h', text: h?.t ?? '', n: h?.n ?? '', s: h?.s ?? '' };
@@ -166,7 +175,10 @@ export function khatiraAnchor(k: Khatira, quran: QuranData | null): KhatiraAncho
   const ref = `سورة ${SURAHS[s - 1]?.name ?? ''} · الآية ${AR_NUM(a)}`;
   const base = { kind: 'q' as const, s, a, ref, refEn: `${enSurahName(s)} ${s}:${a}` };
   const words = ayahWords(quran, s, a);
-  if (!words) return { ...base, text: null, whole: true };
+  if (!words) {
+    const cut = built?.[anchorKey(k.q)];
+    return cut ? { ...base, text: cut.text, whole: cut.whole } : { ...base, text: null, whole: true };
+  }
   const last = words.length - 1;
   const lo = from ?? 0;
   const hi = to ?? last;

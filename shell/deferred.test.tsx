@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
 import { render as paint } from 'preact';
-import { afterEach, describe, expect, it } from 'vitest';
-import { deferred } from './deferred';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { deferred, preloadWhenEngaged, preloadWhenIdle } from './deferred';
 
 afterEach(cleanup);
 
@@ -53,5 +53,45 @@ describe('deferred screens', () => {
     const second = render(<Shown />);
     await flush();
     expect(second.container.textContent).toBe('ok');
+  });
+});
+
+describe('preloads after the first screen', () => {
+  afterEach(() => vi.useRealTimers());
+  const counter = () => {
+    const item = { n: 0, preload: () => ((item.n += 1), Promise.resolve()) };
+    return item;
+  };
+
+  it('for the settled screen: at the first touch, or at the delay without one, once', () => {
+    vi.useFakeTimers();
+    const timed = counter();
+    const touched = counter();
+    preloadWhenIdle([timed], 8000);
+    vi.advanceTimersByTime(7999);
+    expect(timed.n).toBe(0);
+    vi.advanceTimersByTime(1);
+    expect(timed.n).toBe(1);
+    preloadWhenIdle([touched], 8000);
+    window.dispatchEvent(new Event('pointerdown'));
+    expect(touched.n).toBe(1);
+    vi.advanceTimersByTime(10000);
+    window.dispatchEvent(new Event('keydown'));
+    expect([timed.n, touched.n]).toEqual([1, 1]);
+  });
+
+  it('for the engaged reader: never on time alone, at the first touch or key, once', () => {
+    vi.useFakeTimers();
+    const byTouch = counter();
+    const byKey = counter();
+    preloadWhenEngaged([byTouch]);
+    vi.advanceTimersByTime(60000);
+    expect(byTouch.n).toBe(0);
+    window.dispatchEvent(new Event('pointerdown'));
+    expect(byTouch.n).toBe(1);
+    preloadWhenEngaged([byKey]);
+    window.dispatchEvent(new Event('keydown'));
+    window.dispatchEvent(new Event('pointerdown'));
+    expect([byTouch.n, byKey.n]).toEqual([1, 1]);
   });
 });

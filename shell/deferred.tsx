@@ -45,11 +45,9 @@ export function deferred<P extends object>(load: () => Promise<ComponentType<P>>
   return Object.assign(Loaded, { preload });
 }
 
-/** Loads the given screens once the first screen has settled (the reader's first touch or key, or
- * `delay` ms, whichever comes first) and the page is idle, so a later tap finds them ready without
- * their files competing with the first load. */
-export function preloadWhenIdle(items: readonly { preload: () => Promise<unknown> }[], delay = 8000): void {
-  const run = () => items.forEach((d) => d.preload().catch(() => {}));
+/** Runs `run` in idle time after the reader's first touch or key, or after `delay` ms when one is
+ * given, whichever comes first. */
+function afterSettle(run: () => void, delay: number | null): void {
   try {
     let started = false;
     const kinds = ['pointerdown', 'keydown'] as const;
@@ -62,9 +60,25 @@ export function preloadWhenIdle(items: readonly { preload: () => Promise<unknown
       if (idle) idle(run);
       else run();
     };
-    const timer = setTimeout(start, delay);
+    const timer = delay === null ? undefined : setTimeout(start, delay);
     kinds.forEach((k) => globalThis.addEventListener?.(k, start, { capture: true, passive: true }));
   } catch {
     /* loaded on first visit instead */
   }
+}
+
+const preloadAll = (items: readonly { preload: () => Promise<unknown> }[]) => () =>
+  items.forEach((d) => d.preload().catch(() => {}));
+
+/** Loads the given screens once the first screen has settled (the reader's first touch or key, or
+ * `delay` ms, whichever comes first) and the page is idle, so a later tap finds them ready without
+ * their files competing with the first load. */
+export function preloadWhenIdle(items: readonly { preload: () => Promise<unknown> }[], delay = 8000): void {
+  afterSettle(preloadAll(items), delay);
+}
+
+/** As `preloadWhenIdle` but only after the reader's first touch or key, never on time alone: for
+ * heavy files only an engaged reader is likely to use, which a reader who only looks never pays for. */
+export function preloadWhenEngaged(items: readonly { preload: () => Promise<unknown> }[]): void {
+  afterSettle(preloadAll(items), null);
 }

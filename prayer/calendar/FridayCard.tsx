@@ -1,18 +1,19 @@
 // The Friday card: three acts of the day with the hour of answering from today's maghrib, and
-// the ayah 33:56 to share once the Quran text is at hand.
+// the ayah 33:56 to share, cut from the Quran data at build time so the card is whole at once.
 import './calendar.css';
 import { useState } from 'react';
 import type { ShareCard } from '../../cards/shareCard';
 import { SHARE_SHEET, ShareBtn } from '../../cards/ShareBtn';
-import { ayahText, quranMem, useQuranAnswer, type QuranData } from '../../quran/data';
+import FRIDAY from '../../web/friday-ayah.json';
 import { Card } from '../../shell/Card';
 import { Icon } from '../../shell/Icon';
-import { useRevealHold } from '../../shell/reveal';
 import { T as tr, fmtTime, useT } from '../../shell/i18n';
 import type { PrayerDay } from '../engine';
 import {
-  FRIDAY_ACTS, FRIDAY_AYAH, FRIDAY_HEAD, HOUR_PLAIN, HOUR_TITLE, answerHour, fridayAyahCard, fridayListCard, isFriday,
+  FRIDAY_ACTS, FRIDAY_HEAD, HOUR_PLAIN, HOUR_TITLE, answerHour, fridayAyahCard, fridayListCard, isFriday,
 } from './occasion';
+
+export { fridayAyah } from './occasion';
 
 /** The hour-of-answering line in the interface language, with clock times when maghrib is known. */
 export function hourLine(maghrib: number | null | undefined): string {
@@ -21,26 +22,15 @@ export function hourLine(maghrib: number | null | undefined): string {
   return tr('آخر ساعة قبل المغرب — من ') + fmtTime(h.from) + tr(' إلى ') + fmtTime(h.to);
 }
 
-/** The display text of 33:56 in the data, or null while it is missing. */
-export function fridayAyah(q: QuranData | null): string | null {
-  const a = q?.surahs?.[FRIDAY_AYAH.s - 1]?.ayahs?.[FRIDAY_AYAH.a - 1];
-  if (!a) return null;
-  return ayahText(a, FRIDAY_AYAH.s, FRIDAY_AYAH.a - 1) || null;
-}
-
 export function FridayCard({ times }: { times: PrayerDay }) {
   const T = useT();
-  // Loads on any day, so the text is ready by Friday; a late answer after unmount is dropped.
-  const [quran, answered] = useQuranAnswer(quranMem);
   const [share, setShare] = useState<ShareCard | null>(null);
   // The place's Friday: `times` belongs to the place's own day.
   const friday = isFriday(new Date(), times.tz);
-  // The ayah's button comes with the Quran text: the card shows once the text has answered.
-  useRevealHold(friday && !quran && !answered);
 
   if (!friday) return null;
   const Sheet = SHARE_SHEET;
-  const ayah = fridayAyah(quran);
+  const ayah = FRIDAY.text;
   const acts = [...FRIDAY_ACTS, { icon: 'Clock' as const, t: HOUR_TITLE, d: hourLine(times.maghrib) }];
 
   return (

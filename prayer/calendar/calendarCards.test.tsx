@@ -58,7 +58,7 @@ vi.mock('../../quran/data/loaders', async (orig) => {
   };
 });
 
-const { FridayCard, HijriCard, OccasionCard } = await import('./index');
+const { FridayCard, HijriCard, OccasionCard, fridayAyah } = await import('./index');
 
 const CITY = { method: 'makkah' };
 const at = (iso: string) => vi.setSystemTime(new Date(iso));
@@ -235,27 +235,30 @@ describe('FridayCard', () => {
     expect(container.innerHTML).toBe('');
   });
 
-  it('offers the ayah only once the Quran text is at hand', async () => {
+  it('offers the ayah at once, without asking for the Quran text', async () => {
     st.sheet = true;
     at('2027-01-08T09:00:00Z');
     render(<FridayCard times={{ ...DAY, maghrib: null }} />);
     expect(screen.getByText('آخر ساعة قبل غروب الشمس')).toBeTruthy();
-    expect(screen.queryByText('شارك آية الصلاة على النبي ﷺ')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'شارك' }));
     expect(shared().items).toHaveLength(3);
     fireEvent.click(screen.getByText('close-share'));
-    await act(async () => st.release!());
     fireEvent.click(screen.getByText('شارك آية الصلاة على النبي ﷺ'));
-    expect(shared()).toMatchObject({ surah: 'سورة الأحزاب', ayah: 56 });
+    const { buildQuranFiles } = await import('../../scripts/data/20-quran.mjs');
+    expect(shared()).toMatchObject({ text: fridayAyah(buildQuranFiles().quran), surah: 'سورة الأحزاب', ayah: 56 });
+    expect(st.release).toBeNull();
   });
 
-  it('offers the ayah at once when the Quran text is already in memory', () => {
+  it('offers the ayah whether or not the Quran text is in memory', async () => {
     st.sheet = true;
-    render(<FridayCard times={DAY} />);
-    st.release!(); // the first card's load fills the memory; the card leaves
-    cleanup();
     at('2027-01-08T09:00:00Z');
     render(<FridayCard times={DAY} />);
+    const before = screen.getByText('شارك آية الصلاة على النبي ﷺ').textContent;
+    cleanup();
+    const { buildQuranFiles } = await import('../../scripts/data/20-quran.mjs');
+    st.ar = buildQuranFiles().quran;
+    render(<FridayCard times={DAY} />);
+    expect(screen.getByText('شارك آية الصلاة على النبي ﷺ').textContent).toBe(before);
     expect(screen.getByText('شارك آية الصلاة على النبي ﷺ')).toBeTruthy();
   });
 });

@@ -2,6 +2,8 @@
 // and share records of both cards. Every hadith-based line keeps its collection and number in
 // `ref` beside it, shown or not.
 import type { ShareCard } from '../../cards/shareCard';
+import { ayahText } from '../../quran/data/text';
+import type { QuranData } from '../../quran/data/types';
 import { isFriday, occasionIdOf, type OccasionId } from './occasionDay';
 
 export { isFriday };
@@ -216,6 +218,13 @@ export function fridayListCard(): ShareCard {
 }
 
 export const FRIDAY_AYAH = { s: 33, a: 56 } as const;
+
+/** The display text of 33:56 in the data, or null while it is missing. */
+export function fridayAyah(q: QuranData | null): string | null {
+  const a = q?.surahs?.[FRIDAY_AYAH.s - 1]?.ayahs?.[FRIDAY_AYAH.a - 1];
+  if (!a) return null;
+  return ayahText(a, FRIDAY_AYAH.s, FRIDAY_AYAH.a - 1) || null;
+}
 
 /** The Friday ayah card from the ayah's display text. */
 export function fridayAyahCard(text: string): ShareCard {

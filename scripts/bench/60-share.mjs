@@ -6,12 +6,12 @@
 //   drawn) and warm (reopened), which includes the sheet's 350 ms wait; the wall time until all
 //   thumbnails are stored and the longest main-thread task from the tap until then; the longest
 //   task while typing a heading; the size of the stored thumbnail set.
-// Needs `npm run build` first.
+// Needs `npm run build` first; BENCH_DIST measures another build folder.
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fetched, galleryPage, longest, resetLongest, serveFolder, tapAt, watchLongTasks, withChromium } from './lib/browser.mjs';
 
-const DIST = resolve('dist');
+const DIST = resolve(process.env.BENCH_DIST ?? 'dist');
 const ms = (v) => `${v.toFixed(0)} ms`;
 
 const TEXT = 'سبحان الله وبحمده سبحان الله العظيم، لا إله إلا الله وحده لا شريك له';
@@ -52,9 +52,12 @@ async function sheetRun(browser, origin, rate) {
   await watchLongTasks(page);
   await page.goto(`${origin}/`);
   await page.locator('.hijri-card .share-btn').waitFor();
-  // The first screen settles (a touch), and what the app fetches in idle time then arrives.
+  // The reader touches the page, as one who goes on to share does: the sheet's script and, for an
+  // engaged reader only, its card faces are fetched in idle time then, and arrive before the tap.
   await page.mouse.click(5, 5);
   await fetched(page, 'ShareSheet', 10000);
+  await fetched(page, 'amiri-quran-arabic', 10000);
+  await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(1500);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 

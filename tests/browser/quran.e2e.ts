@@ -1,10 +1,10 @@
 import { expect, test } from '@playwright/test';
 
-// The built site serves the Quran files the app loads, preloads the Arabic one, and serves the
-// tafsir with one text per ayah.
+// The built site serves the Quran files the app loads, without preloading the Arabic one (the
+// first screen's cards carry their words), and serves the tafsir with one text per ayah.
 test('the Quran data files are served and aligned', async ({ page }) => {
   await page.goto('/');
-  await expect(page.locator('link[rel="preload"][href="/quran.json"][as="fetch"]')).toHaveCount(1);
+  await expect(page.locator('link[rel="preload"][href="/quran.json"][as="fetch"]')).toHaveCount(0);
   const r = await page.evaluate(async () => {
     const get = async (u: string) => {
       const res = await fetch(u);
