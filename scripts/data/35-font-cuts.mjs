@@ -16,6 +16,8 @@ const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 
 export const CUTS = [
   { pkg: 'scheherazade-new', family: 'Scheherazade New', weight: 400 },
+  // The ayah-end ornament's number, drawn on the first screen's reflection card.
+  { pkg: 'scheherazade-new', family: 'Scheherazade New', weight: 700 },
   { pkg: 'noto-naskh-arabic', family: 'Noto Naskh Arabic', weight: 400 },
   { pkg: 'noto-naskh-arabic', family: 'Noto Naskh Arabic', weight: 600 },
 ];
