@@ -9,11 +9,15 @@ import { Screen } from '../shell/Screen';
 import { ADHKAR, type AdhkarItem } from './adhkar';
 import { countedCard } from './counter';
 import { CountedPanel } from './CounterPanel';
+import { firstScreen, useRest } from './firstScreen';
 import { dhikrEn, srcEn } from './glosses';
 import { SrcLine } from './SrcLine';
 import { Tabs } from './Tabs';
 import type { SubTabProps } from './types';
 import './adhkar.css';
+
+// The first two items fill a phone's first screen; the rest, and the hint under them, follow.
+const FIRST = 2;
 
 export type AdhkarCounts = Readonly<Record<string, number>>;
 
@@ -30,11 +34,13 @@ export function AdhkarList({ tab, setTab, list, counts, onTap }: AdhkarListProps
   const items = ADHKAR[list];
   const key = (i: number) => `${list}:${i}`;
   const done = items.filter((it, i) => (counts[key(i)] ?? 0) >= it.n).length;
+  const rest = useRest(list);
+  const shown = firstScreen(items, FIRST, rest);
   const Sheet = SHARE_SHEET;
   return (
     <Screen title={T('الأذكار')} subtitle={TF('من كتاب «حصن المسلم» · أتممت {done} من {all}', { done, all: items.length })}>
       <Tabs tab={tab} setTab={setTab} />
-      {items.map((it, i) => (
+      {shown.map((it, i) => (
         <DhikrItem
           key={key(i)}
           item={it}
@@ -43,7 +49,7 @@ export function AdhkarList({ tab, setTab, list, counts, onTap }: AdhkarListProps
           onShare={Sheet ? () => setShare(countedCard(it.t, it.n, it.src)) : null}
         />
       ))}
-      <p className="dk-hint muted">{T('اضغط الذكر ليزيد عدّاده، وعند بلوغ العدد يعود إلى الصفر.')}</p>
+      {shown === items && <p className="dk-hint muted">{T('اضغط الذكر ليزيد عدّاده، وعند بلوغ العدد يعود إلى الصفر.')}</p>}
       {Sheet && share && <Sheet card={share} onClose={() => setShare(null)} />}
     </Screen>
   );

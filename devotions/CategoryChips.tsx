@@ -5,6 +5,7 @@ import type { ShareCard } from '../cards/shareCard';
 import { SHARE_SHEET } from '../cards/ShareBtn';
 import { PK, useLang } from '../shell/i18n';
 import { Screen } from '../shell/Screen';
+import { firstScreen, useRest } from './firstScreen';
 import { catEn } from './glosses';
 import { Tabs } from './Tabs';
 import type { SubTabProps } from './types';
@@ -50,18 +51,23 @@ export interface ChipListProps<T extends { c: string }> extends SubTabProps {
   foot?: ReactNode;
 }
 
+// The chips and the first three cards fill a phone's first screen; the rest follow.
+const FIRST = 3;
+
 /** A devotion list filtered by category chips, with the share sheet of its cards. */
 export function ChipList<T extends { c: string }>({ tab, setTab, title, subtitle, items, card, foot }: ChipListProps<T>) {
   const [cats] = useState(() => categoriesOf(items));
   const [cat, setCat] = useState(ALL);
   const [share, setShare] = useState<ShareCard | null>(null);
+  const rest = useRest(cat);
+  const shown = inCategory(items, cat);
   const Sheet = SHARE_SHEET;
   return (
     <Screen title={title} subtitle={subtitle}>
       <Tabs tab={tab} setTab={setTab} />
       <CategoryChips cats={cats} on={cat} pick={setCat} />
-      {inCategory(items, cat).map((it) => card(it, Sheet ? setShare : null))}
-      {foot}
+      {firstScreen(shown, FIRST, rest).map((it) => card(it, Sheet ? setShare : null))}
+      {rest && foot}
       {Sheet && share && <Sheet card={share} onClose={() => setShare(null)} />}
     </Screen>
   );

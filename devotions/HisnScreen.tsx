@@ -14,12 +14,29 @@ import { nextCount, tapHaptic } from './counter';
 import { CountedPanel, CounterShare } from './CounterPanel';
 import {
   HISN_CHAPTERS, chapterTitle, entryCount, hisnCard, hisnGroups, hisnMem, hisnTotal, hostOf, loadHisn,
-  type HisnBook, type HisnChapter, type HisnEntry,
+  type HisnBook, type HisnChapter, type HisnEntry, type HisnGroup,
 } from './hisn';
+import { firstScreen, useRest } from './firstScreen';
 import { Tabs } from './Tabs';
 import type { SubTabProps } from './types';
 import './adhkar.css';
 import './hisn.css';
+
+// What fills a phone's first screen: the chapter rows under the search and chips, the entries of
+// a chapter. The rest follow.
+const FIRST_ROWS = 8;
+const FIRST_ENTRIES = 3;
+
+/** The groups cut to their first `n` chapter rows in all. */
+function firstRows(groups: readonly HisnGroup[], n: number): HisnGroup[] {
+  const out: HisnGroup[] = [];
+  for (const g of groups) {
+    if (n <= 0) break;
+    out.push(g.chapters.length <= n ? g : { ...g, chapters: g.chapters.slice(0, n) });
+    n -= g.chapters.length;
+  }
+  return out;
+}
 
 export function HisnScreen({ tab, setTab }: SubTabProps) {
   const T = useT();
@@ -50,6 +67,8 @@ export function HisnScreen({ tab, setTab }: SubTabProps) {
   }, [open, section]);
 
   const groups = useMemo(() => (book ? hisnGroups(book, section, query) : []), [book, section, query]);
+  // A new list or chapter starts from its first screenful; a search redraws the list whole.
+  const rest = useRest(book === null ? null : `${section}:${open ?? ''}`);
 
   const onTap = useCallback((key: string, n: number, shown: number) => {
     const [style, ms] = tapHaptic(shown, n);
@@ -76,6 +95,7 @@ export function HisnScreen({ tab, setTab }: SubTabProps) {
           c={chapter}
           en={en}
           counts={counts}
+          rest={rest}
           onTap={onTap}
           onBack={() => setOpen(null)}
           onShare={Sheet ? setShare : null}
@@ -113,7 +133,7 @@ export function HisnScreen({ tab, setTab }: SubTabProps) {
             ))}
           </div>
           {groups.length === 0 && <p className="hs-none muted">{T('لا نتائج تطابق بحثك.')}</p>}
-          {groups.map((g) => (
+          {(rest ? groups : firstRows(groups, FIRST_ROWS)).map((g) => (
             <section key={g.sec.id} className="hs-group">
               <h2 className="hs-sec">{PK(g.sec.ar, g.sec.en)}</h2>
               {g.chapters.map((n) => {
@@ -130,12 +150,14 @@ export function HisnScreen({ tab, setTab }: SubTabProps) {
               })}
             </section>
           ))}
-          <p className="hs-foot muted">
-            {T('المصدر: ')}
-            <a href={CONFIG.hisnSrc} target="_blank" rel="noopener noreferrer" dir="ltr">
-              {hostOf(CONFIG.hisnSrc)}
-            </a>
-          </p>
+          {rest && (
+            <p className="hs-foot muted">
+              {T('المصدر: ')}
+              <a href={CONFIG.hisnSrc} target="_blank" rel="noopener noreferrer" dir="ltr">
+                {hostOf(CONFIG.hisnSrc)}
+              </a>
+            </p>
+          )}
         </>
       )}
       {Sheet && share && <Sheet card={share} onClose={() => setShare(null)} />}
@@ -148,12 +170,14 @@ interface ChapterProps {
   c: HisnChapter;
   en: boolean;
   counts: Readonly<Record<string, number>>;
+  /** False while the chapter is first drawn: only its first entries, then. */
+  rest: boolean;
   onTap: (key: string, n: number, shown: number) => void;
   onBack: () => void;
   onShare: ((card: ShareCard) => void) | null;
 }
 
-function ChapterView({ no, c, en, counts, onTap, onBack, onShare }: ChapterProps) {
+function ChapterView({ no, c, en, counts, rest, onTap, onBack, onShare }: ChapterProps) {
   const T = useT();
   return (
     <>
@@ -166,7 +190,7 @@ function ChapterView({ no, c, en, counts, onTap, onBack, onShare }: ChapterProps
           <span className="hs-row-n muted">{entryCount(c.d.length, en)}</span>
         </span>
       </button>
-      {c.d.map((e, i) => {
+      {firstScreen(c.d, FIRST_ENTRIES, rest).map((e, i) => {
         const key = `${no}:${i}`;
         return (
           <EntryBox
@@ -178,8 +202,8 @@ function ChapterView({ no, c, en, counts, onTap, onBack, onShare }: ChapterProps
           />
         );
       })}
-      {c.d.some(([, n]) => n > 1) && <p className="dk-hint muted">{T('اضغط الذكر ليزيد عدّاده، وعند بلوغ العدد يعود إلى الصفر.')}</p>}
-      <p className="dk-hint muted">{T('النصوص بلفظ كتاب «حصن المسلم»، وتخريج كل ذكرٍ في حواشي الكتاب.')}</p>
+      {rest && c.d.some(([, n]) => n > 1) && <p className="dk-hint muted">{T('اضغط الذكر ليزيد عدّاده، وعند بلوغ العدد يعود إلى الصفر.')}</p>}
+      {rest && <p className="dk-hint muted">{T('النصوص بلفظ كتاب «حصن المسلم»، وتخريج كل ذكرٍ في حواشي الكتاب.')}</p>}
     </>
   );
 }

@@ -14,10 +14,14 @@ import { Screen } from '../shell/Screen';
 import { countedCard } from './counter';
 import { srcEn } from './glosses';
 import { basmalaLine, passageAyat, passageCard, RUQYA_AYAT, RUQYA_DUAA, RUQYA_HOW, ruqyaSizes, type RuqyaPassage } from './ruqya';
+import { firstScreen, useRest } from './firstScreen';
 import { SrcLine } from './SrcLine';
 import { Tabs } from './Tabs';
 import type { SubTabProps } from './types';
 import './ruqya.css';
+
+// The how-to and the first three passages fill a phone's first screen; the rest follow.
+const FIRST = 3;
 
 export function RuqyaScreen({ tab, setTab }: SubTabProps) {
   const T = useT();
@@ -28,6 +32,7 @@ export function RuqyaScreen({ tab, setTab }: SubTabProps) {
   const Sheet = SHARE_SHEET;
   // Read at every redraw, so a size chosen in the mushaf applies here next time.
   const sizes = ruqyaSizes(readMushafFs());
+  const rest = useRest();
 
   return (
     <Screen title={T('الرقية الشرعية')} subtitle={T('بالقرآن وما صحّ من دعاء النبيّ ﷺ')}>
@@ -45,7 +50,7 @@ export function RuqyaScreen({ tab, setTab }: SubTabProps) {
       </Card>
 
       <h2 className="rq-sec">{`${T('آيات الرقية')} · ${AR_DIGITS(RUQYA_AYAT.length)} ${T('موضعًا')}`}</h2>
-      {RUQYA_AYAT.map((p, k) => (
+      {firstScreen(RUQYA_AYAT, FIRST, rest).map((p, k) => (
         <PassageRow
           key={k}
           k={k}
@@ -59,8 +64,8 @@ export function RuqyaScreen({ tab, setTab }: SubTabProps) {
         />
       ))}
 
-      <h2 className="rq-sec">{`${T('أدعية الرقية')} · ${AR_DIGITS(RUQYA_DUAA.length)}`}</h2>
-      {RUQYA_DUAA.map((d, k) => {
+      {rest && <h2 className="rq-sec">{`${T('أدعية الرقية')} · ${AR_DIGITS(RUQYA_DUAA.length)}`}</h2>}
+      {rest && RUQYA_DUAA.map((d, k) => {
         const note = PK(d.w ?? '', d.we ?? '');
         return (
           <Card key={k} className="rq-duaa">

@@ -13,14 +13,31 @@ export function Tabs({ tab, setTab }: TabsProps) {
   const row = useRef<HTMLDivElement>(null);
 
   // Bring the open item whole into view, centred sideways, so a far item is never left cut at the edge.
+  // Done once the frame has laid the new screen out, before it paints: scrolling from the render
+  // would make the render's own task lay the whole screen out first.
   useLayoutEffect(() => {
-    const on = row.current?.querySelector<HTMLElement>('[data-on="1"]');
-    if (!on || typeof on.scrollIntoView !== 'function') return;
-    try {
-      on.scrollIntoView({ inline: 'center', block: 'nearest' });
-    } catch {
-      /* no such scrolling here */
+    const el = row.current;
+    if (!el) return;
+    const centre = () => {
+      const on = el.querySelector<HTMLElement>('[data-on="1"]');
+      if (!on || typeof on.scrollIntoView !== 'function') return;
+      try {
+        on.scrollIntoView({ inline: 'center', block: 'nearest' });
+      } catch {
+        /* no such scrolling here */
+      }
+    };
+    if (typeof ResizeObserver === 'undefined') {
+      centre();
+      return;
     }
+    // A new observation reports once, after the next layout.
+    const ro = new ResizeObserver(() => {
+      ro.disconnect();
+      centre();
+    });
+    ro.observe(el);
+    return () => ro.disconnect();
   }, [tab]);
 
   return (

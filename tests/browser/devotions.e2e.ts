@@ -1,4 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { ADHKAR } from '../../devotions/adhkar';
+import { DUAA } from '../../devotions/duaa';
+import { HADITH } from '../../devotions/hadith';
 import { TASBIH_PRESETS } from '../../devotions/tasbih';
 import { installFakeShell } from '../fakes/shell';
 
@@ -198,5 +201,33 @@ test('Enter or Space on a remembrance\'s share button opens the sheet and leaves
     await sheet.getByRole('button', { name: 'إغلاق' }).click();
     await expect(sheet).toHaveCount(0);
   }
+  expect(errors).toEqual([]);
+});
+
+test('each list arrives whole after its first screenful, with the lines under its end', async ({ page }) => {
+  const errors = await start(page, 'ar', '2027-01-10T07:00:00Z');
+  await nav(page, 'الزاد').click();
+  const body = page.locator('.page-scroll');
+  await expect(body.locator('.dk-item')).toHaveCount(ADHKAR.morning.length);
+  await expect(body.locator('.dk-hint')).toHaveCount(1);
+  await page.locator('.dv-tabs [data-id="evening"]').click();
+  await expect(body.locator('.dk-item')).toHaveCount(ADHKAR.evening.length);
+  await page.locator('.dv-tabs [data-id="hisn"]').click();
+  await expect(body.locator('.hs-foot')).toHaveCount(1);
+  expect(await body.locator('.hs-row').count()).toBeGreaterThan(100);
+  await body.locator('.hs-row').first().click();
+  await expect(body.locator('.dk-hint').last()).toHaveText('النصوص بلفظ كتاب «حصن المسلم»، وتخريج كل ذكرٍ في حواشي الكتاب.');
+  await page.locator('.dv-tabs [data-id="ruqya"]').click();
+  await expect(body.locator('.rq-sec')).toHaveCount(2);
+  expect(await body.locator('.rq-row').count()).toBeGreaterThan(3);
+  expect(await body.locator('.rq-duaa').count()).toBeGreaterThan(0);
+  await page.locator('.dv-tabs [data-id="duaa"]').click();
+  await expect(body.locator('.dv-card')).toHaveCount(DUAA.length);
+  await page.locator('.dv-tabs [data-id="hadith"]').click();
+  await expect(body.locator('.dv-card')).toHaveCount(HADITH.length);
+  await expect(body.locator('.dv-note')).toHaveCount(1);
+  await page.locator('.dv-tabs [data-id="khawatir"]').click();
+  await expect(body.locator('.dk-hint')).toHaveCount(1);
+  expect(await body.locator('.kh-card').count()).toBeGreaterThan(2);
   expect(errors).toEqual([]);
 });
