@@ -25,4 +25,4 @@ export type ShareSheetHost = (p: { card: ShareCard; onClose: () => void }) => Re
 const sheet = deferred<{ card: ShareCard; onClose: () => void }>(() => import('./ShareSheet').then((m) => m.ShareSheet));
 export const SHARE_SHEET: ShareSheetHost | null = sheet;
 preloadWhenIdle([sheet]);
-preloadWhenEngaged([{ preload: () => sheet.preload().then(() => import('./ShareSheet')).then((m) => m.prefetchCardFaces()) }]);
+preloadWhenEngaged([{ preload: () => import('./ShareSheet').then((m) => m.prefetchCardFaces()) }]);
